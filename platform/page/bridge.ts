@@ -1,0 +1,89 @@
+// The page's side of the channel to the host. The host installs `__veltraHost` (a binding that takes one
+// JSON text) and `__veltraWindow` before the page's scripts run, and answers through `__veltraReceive`.
+
+export interface WindowInfo {
+  id: number;
+  version: string;
+  platform: string;
+}
+
+export type ToHost =
+  | { kind: 'message'; channel: string; args: unknown[] }
+  | { kind: 'invoke'; id: number; service: string; args: unknown[] };
+
+export type FromHost =
+  | { kind: 'message'; channel: string; args: unknown[] }
+  | { kind: 'result'; id: number; ok: true; value?: unknown }
+  | { kind: 'result'; id: number; ok: false; error: string };
+
+declare global {
+  interface Window {
+    __veltraHost?: (payload: string) => void;
+    __veltraReceive?: (message: FromHost) => void;
+    __veltraWindow?: WindowInfo;
+  }
+}
+
+type Listener = (...args: unknown[]) => void;
+
+const listeners = new Map<string, Set<Listener>>();
+const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+let nextInvokeId = 1;
+
+function post(message: ToHost): void {
+  const host = window.__veltraHost;
+  if (!host) throw new Error('The application host is not available.');
+  host(JSON.stringify(message));
+}
+
+function receive(message: FromHost): void {
+  if (message.kind === 'message') {
+    for (const fn of [...(listeners.get(message.channel) ?? [])]) fn(...message.args);
+    return;
+  }
+  const call = pending.get(message.id);
+  if (!call) return;
+  pending.delete(message.id);
+  if (message.ok) call.resolve(message.value);
+  else call.reject(new Error(message.error));
+}
+
+window.__veltraReceive = receive;
+
+/** One-way named messages, both ways. */
+export const ipc = {
+  send(channel: string, ...args: unknown[]): void {
+    post({ kind: 'message', channel, args });
+  },
+  on(channel: string, fn: Listener): void {
+    let set = listeners.get(channel);
+    if (!set) listeners.set(channel, (set = new Set()));
+    set.add(fn);
+  },
+  off(channel: string, fn: Listener): void {
+    listeners.get(channel)?.delete(fn);
+  },
+};
+
+/** Calls a host service; rejects with the host's error text when the service refuses or fails. */
+export function invoke<T = unknown>(service: string, ...args: unknown[]): Promise<T> {
+  const id = nextInvokeId++;
+  return new Promise<T>((resolve, reject) => {
+    pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    try {
+      post({ kind: 'invoke', id, service, args });
+    } catch (error) {
+      pending.delete(id);
+      reject(error as Error);
+    }
+  });
+}
+
+function windowInfo(): WindowInfo {
+  return window.__veltraWindow ?? { id: 0, version: '', platform: '' };
+}
+
+export const windowId = (): number => windowInfo().id;
+export const appVersion = (): string => windowInfo().version;
+/** The host's operating system, as Node names it ("win32", "darwin", "linux"). */
+export const hostPlatform = (): string => windowInfo().platform;

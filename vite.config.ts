@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import vuetify from 'vite-plugin-vuetify';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// The page is built from ui/index.html into dist/; the host serves it and static/.
+export default defineConfig({
+  root: `${root}ui`,
+  base: './',
+  publicDir: false,
+  envPrefix: 'VELTRA_PAGE_',
+  plugins: [vue(), vuetify({ autoImport: true })],
+  build: {
+    outDir: `${root}dist`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+});
