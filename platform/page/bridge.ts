@@ -1,10 +1,22 @@
 // The page's side of the channel to the host. The host installs `__veltraHost` (a binding that takes one
 // JSON text) and `__veltraWindow` before the page's scripts run, and answers through `__veltraReceive`.
 
+export interface MenuItem {
+  id: string;
+  label: string;
+}
+
+export interface Menu {
+  label: string;
+  items: MenuItem[];
+}
+
 export interface WindowInfo {
   id: number;
   version: string;
   platform: string;
+  /** The application menu, given to the main window only. */
+  menu?: Menu[];
 }
 
 export type ToHost =

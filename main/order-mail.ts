@@ -1,0 +1,182 @@
+// The materials-order e-mail. The request and the attachment paths come from the page, so both are
+// checked here: only regular files inside the order folder are ever read and attached.
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { basename, isAbsolute, relative, sep } from 'node:path';
+import Mailgun from 'mailgun.js';
+import type { AppLog } from './log.ts';
+import type { MainSettings } from './settings.ts';
+import type { SendToMainWindow } from './update-check.ts';
+
+export interface OrderMailRequest {
+  readonly site: string;
+  readonly address: string;
+  readonly notes: string;
+  readonly org: string;
+  readonly prac: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly invoiceItems: readonly string[];
+  readonly summary: string;
+}
+
+/** What `mailgunError` carries: the service's status (when it answered) and its explanation. */
+export interface MailError {
+  readonly status?: number;
+  readonly message: string;
+}
+
+export type MailSettings = Pick<
+  MainSettings,
+  'mailgunApiKey' | 'mailgunDomain' | 'mailgunUrl' | 'orderRecipient' | 'orderSender'
+>;
+
+export interface OrderMailDependencies {
+  readonly settings: MailSettings;
+  /** The temporary order folder (`<system temporary folder>/Veltra`). */
+  readonly orderFolder: string;
+  readonly send: SendToMainWindow;
+  readonly log: AppLog;
+}
+
+type Attachment = {
+  readonly filename: string;
+  readonly data: Buffer;
+};
+
+class OrderMailError extends Error {}
+
+function orderSubject(order: OrderMailRequest): string {
+  return `Materials Order - ${order.site} - ${order.summary}`;
+}
+
+function orderText(order: OrderMailRequest): string {
+  const lines = [
+    `Order placed by ${order.prac} at ${order.org}`,
+    `${order.email} - ${order.phone}`,
+    '',
+    'See Attached.',
+    order.summary,
+    '',
+    ...order.invoiceItems,
+    '',
+    'Send To:',
+    order.address,
+    '',
+  ];
+  if (order.notes) lines.push('', 'Notes:', order.notes);
+  return lines.join('\n');
+}
+
+/** Sends the order e-mail and answers the main window with `orderSent` or `mailgunError`. */
+export async function sendOrderMail(deps: OrderMailDependencies, request: unknown, paths: unknown): Promise<void> {
+  try {
+    const order = checkOrder(request);
+    const { key, domain, url, recipient, sender } = requireMailSettings(deps.settings);
+    const attachments = await readAttachments(paths, deps.orderFolder);
+    const client = new Mailgun(FormData).client({ username: 'api', key, url });
+    await client.messages.create(domain, {
+      from: `Veltra Management Orders <${sender}>`,
+      to: recipient,
+      subject: orderSubject(order),
+      text: orderText(order),
+      ...(attachments.length > 0 ? { attachment: attachments } : {}),
+    });
+    deps.send('orderSent');
+  } catch (error) {
+    const mailError = toMailError(error);
+    deps.log.error('Order e-mail failed', { status: mailError.status, message: mailError.message });
+    deps.send('mailgunError', mailError);
+  }
+}
+
+/** Empty profile values arrive as null or missing; they are written as empty text. */
+function checkOrder(request: unknown): OrderMailRequest {
+  if (typeof request !== 'object' || request === null) throw new OrderMailError('The order is missing.');
+  const fields = request as Record<string, unknown>;
+  const text = (name: string): string => {
+    const value = fields[name];
+    if (value === null || value === undefined) return '';
+    if (typeof value !== 'string') throw new OrderMailError(`The order's ${name} is not a text.`);
+    return value;
+  };
+  const invoiceItems = fields.invoiceItems ?? [];
+  if (!Array.isArray(invoiceItems) || !invoiceItems.every((line) => typeof line === 'string')) {
+    throw new OrderMailError("The order's invoice lines are not texts.");
+  }
+  return {
+    site: text('site'),
+    address: text('address'),
+    notes: text('notes'),
+    org: text('org'),
+    prac: text('prac'),
+    email: text('email'),
+    phone: text('phone'),
+    invoiceItems,
+    summary: text('summary'),
+  };
+}
+
+function requireMailSettings(settings: MailSettings) {
+  const missing = [
+    settings.mailgunApiKey ? '' : 'VELTRA_MAILGUN_API_KEY',
+    settings.mailgunDomain ? '' : 'VELTRA_MAILGUN_DOMAIN',
+    settings.orderRecipient ? '' : 'VELTRA_ORDER_TO',
+    settings.orderSender ? '' : 'VELTRA_ORDER_FROM',
+  ].filter(Boolean);
+  if (missing.length > 0) {
+    throw new OrderMailError(`Orders cannot be sent: set ${missing.join(', ')}.`);
+  }
+  return {
+    key: settings.mailgunApiKey!,
+    domain: settings.mailgunDomain!,
+    url: settings.mailgunUrl,
+    recipient: settings.orderRecipient!,
+    sender: settings.orderSender!,
+  };
+}
+
+async function readAttachments(paths: unknown, orderFolder: string): Promise<Attachment[]> {
+  if (!Array.isArray(paths) || !paths.every((path) => typeof path === 'string')) {
+    throw new OrderMailError('The attachment list is not a list of paths.');
+  }
+  if (paths.length === 0) return [];
+  const folder = await realpath(orderFolder).catch(() => {
+    throw new OrderMailError('The order folder does not exist.');
+  });
+  const attachments: Attachment[] = [];
+  for (const path of paths) {
+    const refused = new OrderMailError(`Not an order file: ${path}`);
+    const real = await realpath(path).catch(() => {
+      throw refused;
+    });
+    const inside = relative(folder, real);
+    if (!inside || inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) throw refused;
+    if (!(await stat(real)).isFile()) throw refused;
+    attachments.push({ filename: basename(real), data: await readFile(real) });
+  }
+  return attachments;
+}
+
+/** Only the service's status and explanation: never the request, its headers or the key. */
+function toMailError(error: unknown): MailError {
+  if (error instanceof OrderMailError) return { message: error.message };
+  if (isServiceError(error)) {
+    return { status: error.status, message: error.details || error.message || 'The e-mail service refused the order.' };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+interface ServiceError {
+  readonly status: number;
+  readonly message: string;
+  readonly details: string;
+}
+
+function isServiceError(error: unknown): error is ServiceError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { type?: unknown }).type === 'MailgunAPIError' &&
+    typeof (error as { status?: unknown }).status === 'number'
+  );
+}

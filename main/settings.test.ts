@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings } from './settings.ts';
+
+describe('readSettings', () => {
+  it('uses the defaults and leaves secrets and addresses unset', () => {
+    expect(readSettings({})).toEqual({
+      browserPath: undefined,
+      headless: false,
+      updateFeedUrl: undefined,
+      downloadPage: 'https://www.veltra-learning.com/downloads',
+      mailgunApiKey: undefined,
+      mailgunDomain: undefined,
+      mailgunUrl: 'https://api.mailgun.net',
+      orderRecipient: undefined,
+      orderSender: undefined,
+    });
+  });
+
+  it('reads every setting from its variable', () => {
+    expect(
+      readSettings({
+        VELTRA_BROWSER: '/usr/bin/chromium',
+        VELTRA_HEADLESS: '1',
+        VELTRA_UPDATE_FEED: 'http://127.0.0.1:9/feed.json',
+        VELTRA_DOWNLOAD_PAGE: 'https://example.test/get',
+        VELTRA_MAILGUN_API_KEY: 'key-1',
+        VELTRA_MAILGUN_DOMAIN: 'mg.example.test',
+        VELTRA_MAILGUN_URL: 'http://127.0.0.1:9',
+        VELTRA_ORDER_TO: 'orders@example.test',
+        VELTRA_ORDER_FROM: 'noreply@mg.example.test',
+      }),
+    ).toEqual({
+      browserPath: '/usr/bin/chromium',
+      headless: true,
+      updateFeedUrl: 'http://127.0.0.1:9/feed.json',
+      downloadPage: 'https://example.test/get',
+      mailgunApiKey: 'key-1',
+      mailgunDomain: 'mg.example.test',
+      mailgunUrl: 'http://127.0.0.1:9',
+      orderRecipient: 'orders@example.test',
+      orderSender: 'noreply@mg.example.test',
+    });
+  });
+
+  it.each(['', '   '])('treats %j as unset', (blank) => {
+    const settings = readSettings({ VELTRA_MAILGUN_API_KEY: blank, VELTRA_DOWNLOAD_PAGE: blank, VELTRA_HEADLESS: blank });
+    expect(settings.mailgunApiKey).toBeUndefined();
+    expect(settings.downloadPage).toBe('https://www.veltra-learning.com/downloads');
+    expect(settings.headless).toBe(false);
+  });
+
+  it.each(['0', 'true', 'yes'])('runs with a window unless VELTRA_HEADLESS is 1 (%s)', (value) => {
+    expect(readSettings({ VELTRA_HEADLESS: value }).headless).toBe(false);
+  });
+});

@@ -1,0 +1,168 @@
+// One application window: a browser page of our own origin with the message channel installed.
+import { EventEmitter } from 'node:events';
+import type { CDPSession, Page } from 'puppeteer-core';
+import type { FromHost, ToHost, WindowInfo } from '../page/bridge';
+
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+
+export type IncomingHandler = (window: AppWindow, message: ToHost) => void;
+
+const BINDING = '__veltraHost';
+const BOUNDS_POLL_MS = 1000;
+
+export class AppWindow extends EventEmitter {
+  private cdp!: CDPSession;
+  private browserWindowId?: number;
+  private readonly trustedContexts = new Set<number>();
+  private mainFrameId = '';
+  private lastBounds?: Bounds;
+  private poll?: NodeJS.Timeout;
+  private isClosed = false;
+
+  constructor(
+    readonly id: number,
+    readonly page: Page,
+    private readonly origin: string,
+    private readonly onIncoming: IncomingHandler,
+  ) {
+    super();
+  }
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** Installs the channel and the origin lock, then loads the page. */
+  async open(info: WindowInfo, url: string): Promise<void> {
+    this.cdp = await this.page.createCDPSession();
+    await this.cdp.send('Page.enable');
+    this.mainFrameId = (await this.cdp.send('Page.getFrameTree')).frameTree.frame.id;
+    this.cdp.on('Runtime.executionContextCreated', ({ context }) => {
+      // Only the top frame of our own origin may talk to the host.
+      if (context.origin === this.origin && context.auxData?.isDefault && context.auxData?.frameId === this.mainFrameId) {
+        this.trustedContexts.add(context.id);
+      }
+    });
+    this.cdp.on('Runtime.executionContextDestroyed', ({ executionContextId }) => this.trustedContexts.delete(executionContextId));
+    this.cdp.on('Runtime.executionContextsCleared', () => this.trustedContexts.clear());
+    this.cdp.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+      if (name !== BINDING || !this.trustedContexts.has(executionContextId)) return;
+      let message: ToHost;
+      try {
+        message = JSON.parse(payload) as ToHost;
+      } catch {
+        return;
+      }
+      if (!message || typeof message !== 'object' || (message.kind !== 'message' && message.kind !== 'invoke')) return;
+      if (typeof (message as { channel?: unknown; service?: unknown }).channel !== 'string'
+        && typeof (message as { service?: unknown }).service !== 'string') return;
+      if (!Array.isArray(message.args)) return;
+      this.onIncoming(this, message);
+    });
+    await this.cdp.send('Runtime.enable');
+    await this.cdp.send('Runtime.addBinding', { name: BINDING });
+    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`,
+    });
+    // Documents from anywhere but our own origin are never loaded.
+    await this.cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document' }] });
+    this.cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+      const allowed = request.url.startsWith(this.origin + '/');
+      const reply = allowed
+        ? this.cdp.send('Fetch.continueRequest', { requestId })
+        : this.cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+      reply.catch(() => undefined);
+    });
+    this.page.on('close', () => this.markClosed());
+    const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
+    this.browserWindowId = windowId;
+    const response = await this.page.goto(url, { waitUntil: 'load' });
+    if (!response || !response.ok()) {
+      throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
+    }
+    this.lastBounds = await this.bounds();
+    this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);
+  }
+
+  private async checkBounds(): Promise<void> {
+    if (this.isClosed) return;
+    try {
+      const bounds = await this.bounds();
+      const last = this.lastBounds;
+      if (!last || last.x !== bounds.x || last.y !== bounds.y || last.width !== bounds.width || last.height !== bounds.height) {
+        this.lastBounds = bounds;
+        this.emit('bounds', bounds);
+      }
+    } catch {
+      // The window went away between two polls.
+    }
+  }
+
+  /** Called when the page reports a resize: the bounds are read at once. */
+  async resized(): Promise<void> {
+    await this.checkBounds();
+    this.emit('resize');
+  }
+
+  async bounds(): Promise<Bounds> {
+    const { bounds } = await this.cdp.send('Browser.getWindowBounds', { windowId: this.browserWindowId! });
+    return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
+  }
+
+  async setBounds(bounds: Partial<Bounds>): Promise<void> {
+    await this.cdp.send('Browser.setWindowBounds', {
+      windowId: this.browserWindowId!,
+      bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height, windowState: 'normal' },
+    });
+  }
+
+  async setWindowState(state: 'normal' | 'minimized'): Promise<void> {
+    await this.cdp.send('Browser.setWindowBounds', { windowId: this.browserWindowId!, bounds: { windowState: state } });
+  }
+
+  /** Delivers to the page; dropped once the window is closed or shows another origin. */
+  deliver(message: FromHost): void {
+    if (this.isClosed || !this.page.url().startsWith(this.origin + '/')) return;
+    this.page
+      .evaluate((m) => window.__veltraReceive?.(m), message as never)
+      .catch(() => undefined);
+  }
+
+  send(channel: string, ...args: unknown[]): void {
+    this.deliver({ kind: 'message', channel, args });
+  }
+
+  /** A single key-down of Tab, as if the user pressed it: the focused field commits and focus moves on. */
+  async pressTab(shift: boolean): Promise<void> {
+    if (this.isClosed) return;
+    await this.cdp.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Tab',
+      code: 'Tab',
+      windowsVirtualKeyCode: 9,
+      nativeVirtualKeyCode: 9,
+      modifiers: shift ? 8 : 0,
+    });
+  }
+
+  async close(): Promise<void> {
+    if (this.isClosed) return;
+    this.markClosed();
+    await this.page.close().catch(() => undefined);
+  }
+
+  markClosed(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    clearInterval(this.poll);
+    this.emit('closed');
+  }
+}
+
+export class PageLoadError extends Error {}

@@ -1,0 +1,52 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolveStaticPath, startStaticServer, type StaticServer } from './static-server.ts';
+
+const base = mkdtempSync(path.join(os.tmpdir(), 'veltra-static-'));
+const page = path.join(base, 'dist');
+const images = path.join(base, 'static');
+const roots = [{ prefix: '/', folder: page }, { prefix: '/static/', folder: images }];
+
+describe('resolveStaticPath', () => {
+  it.each([
+    ['/', path.join(page, 'index.html')],
+    ['/assets/app.js', path.join(page, 'assets', 'app.js')],
+    ['/static/logo.png', path.join(images, 'logo.png')],
+    ['/../secret.txt', undefined],
+    ['/%2e%2e/secret.txt', undefined],
+    ['/static/%2e%2e/%2e%2e/etc/passwd', undefined],
+    ['/static/..%5c..%5cwin.ini', undefined],
+    ['/a%00b', undefined],
+    ['/%E0%A4%A', undefined],
+  ])('%s', (url, expected) => {
+    expect(resolveStaticPath(url, roots)).toBe(expected);
+  });
+});
+
+describe('the page server', () => {
+  let server: StaticServer;
+  beforeAll(async () => {
+    mkdirSync(page, { recursive: true });
+    mkdirSync(images, { recursive: true });
+    writeFileSync(path.join(page, 'index.html'), '<title>x</title>');
+    writeFileSync(path.join(base, 'outside.txt'), 'secret');
+    server = await startStaticServer(roots);
+  });
+  afterAll(() => server.close());
+
+  it('listens on 127.0.0.1 and serves files with their type', async () => {
+    expect(server.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const response = await fetch(`${server.origin}/index.html`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toBe('<title>x</title>');
+  });
+
+  it('serves nothing outside its folders and takes no uploads', async () => {
+    expect((await fetch(`${server.origin}/%2e%2e/outside.txt`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/missing.js`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/index.html`, { method: 'POST', body: 'x' })).status).toBe(405);
+  });
+});

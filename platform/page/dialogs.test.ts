@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { showQuestionBox } from './dialogs';
+
+afterEach(() => document.querySelectorAll('.platform-dialog-backdrop').forEach((el) => el.remove()));
+
+describe('question box', () => {
+  it('shows the texts and resolves with the index of the button pressed', async () => {
+    const answer = showQuestionBox({ title: 'Student Exists', message: 'Update the record?', detail: 'Smith, Ann', buttons: ['Update', 'Cancel'] });
+    const box = document.querySelector('.platform-dialog')!;
+    expect(box.querySelector('h2')?.textContent).toBe('Student Exists');
+    expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Update the record?', 'Smith, Ann']);
+    const buttons = [...box.querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual(['Update', 'Cancel']);
+    buttons[1].click();
+    await expect(answer).resolves.toBe(1);
+    expect(document.querySelector('.platform-dialog')).toBeNull();
+  });
+
+  it('several boxes may be open and are answered in any order', async () => {
+    const first = showQuestionBox({ message: 'first', buttons: ['Update', 'Cancel'] });
+    const second = showQuestionBox({ message: 'second', buttons: ['Update', 'Cancel'] });
+    const boxes = [...document.querySelectorAll('.platform-dialog')];
+    (boxes[1].querySelector('button') as HTMLButtonElement).click();
+    await expect(second).resolves.toBe(0);
+    boxes[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(first).resolves.toBe(1);
+  });
+});

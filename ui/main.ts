@@ -1,0 +1,9 @@
+// Page entry: the UI kit, the central state and the router around the root component.
+import { createApp } from 'vue';
+import { startShellLayer } from '../platform/page';
+import { createUiKit } from './plugins';
+import { createAppRouter } from './router';
+import VeltraManagement from './VeltraManagement.vue';
+
+startShellLayer();
+createApp(VeltraManagement).use(createUiKit()).use(createAppRouter()).mount('#app');

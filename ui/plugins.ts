@@ -1,0 +1,28 @@
+// The UI kit with the application's theme colours and the shipped fonts and icon font.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/source-sans-pro/400.css';
+import '@fontsource/source-sans-pro/600.css';
+import 'material-icons/iconfont/material-icons.css';
+import 'vuetify/styles';
+import { createVuetify } from 'vuetify';
+import { aliases, md } from 'vuetify/iconsets/md';
+
+export const themeColours = {
+  primary: '#008ECB',
+  secondary: '#00B3C2',
+  success: '#00D857',
+  accent: '#005E86',
+  warning: '#FF8700',
+  info: '#FFD363',
+  error: '#FF5C00',
+} as const;
+
+export function createUiKit() {
+  return createVuetify({
+    theme: { defaultTheme: 'veltra', themes: { veltra: { dark: false, colors: { ...themeColours } } } },
+    icons: { defaultSet: 'md', aliases, sets: { md } },
+  });
+}
