@@ -56,7 +56,11 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env): Pr
       + '(neither DISPLAY nor WAYLAND_DISPLAY is set).');
   }
   const browserPath = chooseBrowser(settings);
-  ensureDataFolders();
+  try {
+    ensureDataFolders();
+  } catch (error) {
+    throw new StartError(`The data folders could not be made: ${(error as Error).message}`);
+  }
   const log = openLogFile(folders.profile);
   const version = appVersion();
   const shell = await Shell.start({

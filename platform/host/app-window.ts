@@ -76,7 +76,7 @@ export class AppWindow extends EventEmitter {
       const allowed = request.url.startsWith(this.origin + '/');
       const reply = allowed
         ? this.cdp.send('Fetch.continueRequest', { requestId })
-        : this.cdp.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+        : this.cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
       reply.catch(() => undefined);
     });
     this.page.on('close', () => this.markClosed());

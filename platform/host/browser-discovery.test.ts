@@ -4,7 +4,7 @@ import { browserCandidates, findBrowser } from './browser-discovery.ts';
 describe('findBrowser', () => {
   const installed = (...files: string[]) => (file: string) => files.includes(file);
 
-  it.each([
+  it.each<[string, { setting?: string; files: string[] }, string | undefined]>([
     ['the setting wins over PATH', { setting: '/opt/mine/chrome', files: ['/opt/mine/chrome', '/usr/bin/chromium'] }, '/opt/mine/chrome'],
     ['a setting that names nothing is not passed over', { setting: '/nowhere/chrome', files: ['/usr/bin/chromium'] }, undefined],
     ['PATH before the usual places', { files: ['/home/u/bin/google-chrome', '/usr/bin/chromium'] }, '/home/u/bin/google-chrome'],

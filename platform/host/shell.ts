@@ -6,7 +6,7 @@ import puppeteer, { type Browser, type Page, type Target } from 'puppeteer-core'
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
 import { AppWindow, type Bounds } from './app-window';
 import { ServiceRegistry } from './services';
-import { startStaticServer, type StaticServer } from './static-server';
+import { BLANK_PATH, startStaticServer, type StaticServer } from './static-server';
 
 export interface ShellOptions {
   browserPath: string;
@@ -123,7 +123,7 @@ export class Shell extends EventEmitter {
     mkdirSync(this.options.browserProfileFolder, { recursive: true });
     const args = [
       ...browserFlags,
-      '--app=about:blank',
+      `--app=${this.origin}${BLANK_PATH}`,
       `--window-size=${bounds.width},${bounds.height}`,
     ];
     if (bounds.x !== undefined && bounds.y !== undefined) args.push(`--window-position=${bounds.x},${bounds.y}`);
@@ -192,7 +192,7 @@ export class Shell extends EventEmitter {
   async openHiddenWindow(width: number, height: number, created: (window: AppWindow) => void): Promise<AppWindow> {
     if (!this.browser) throw new Error('No browser is running.');
     const session = await this.browser.target().createCDPSession();
-    const creating = session.send('Target.createTarget', { url: 'about:blank', newWindow: true, background: true, width, height });
+    const creating = session.send('Target.createTarget', { url: `${this.origin}${BLANK_PATH}`, newWindow: true, background: true, width, height });
     this.creatingHidden = creating.then((created) => this.ownTargets.add(created.targetId), () => undefined);
     const { targetId } = await creating;
     await this.creatingHidden;

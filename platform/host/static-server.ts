@@ -47,6 +47,10 @@ export function resolveStaticPath(urlPath: string, roots: StaticRoot[]): string 
   return file;
 }
 
+/** An empty page of our own origin: a new window shows it until the channel is installed. */
+export const BLANK_PATH = '/blank.html';
+const blankPage = '<!doctype html><html><head><meta charset="utf-8"><title>Veltra Management</title></head><body></body></html>';
+
 export interface StaticServer {
   origin: string;
   close(): Promise<void>;
@@ -59,6 +63,10 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
       return;
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname === BLANK_PATH) {
+      response.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : blankPage);
+      return;
+    }
     const file = resolveStaticPath(url.pathname, roots);
     let size = -1;
     try {

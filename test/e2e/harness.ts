@@ -1,6 +1,6 @@
 // Starts the real application headless, in a temporary HOME and APPDATA of its own, and hands the
 // test the main window's page. One application per test file (each file runs in its own process).
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
@@ -18,6 +18,9 @@ let home: string | undefined;
 export function testHome(): string {
   if (!home) {
     home = mkdtempSync(path.join(os.tmpdir(), 'veltra-e2e-'));
+    // As on a user's machine: the settings folder and Documents are there before the program runs.
+    mkdirSync(path.join(home, 'AppData'));
+    mkdirSync(path.join(home, 'Documents'));
     process.env.HOME = home;
     process.env.APPDATA = path.join(home, 'AppData');
     process.env.USERPROFILE = home;

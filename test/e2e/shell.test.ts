@@ -49,7 +49,7 @@ describe('start', () => {
     await sendFromPage(running.page, 'mainReady');
     const messages = await waitFor(async () => {
       const all = await received(running);
-      return all.some((m) => m.channel === 'updateCheckComplete') && all;
+      return all.some((m) => m.channel === 'updateCheckComplete') ? all : undefined;
     }, 'updateCheckComplete');
     expect(messages.map((m) => [m.channel, ...m.args])).toEqual([
       ['statusMessage', 'Checking for update...'],
@@ -120,8 +120,8 @@ describe('printing', () => {
     await sendFromPage(running.page, 'print', '', ['Only A Header', '']);
     const worker = await waitFor(async () => {
       const current = running.app.printWorker.current;
-      const title = current && (await current.page.$eval('.print-header', (el) => el.textContent).catch(() => null));
-      return title?.includes('Only A Header') && current;
+      const title = current && (await current.page.$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
+      return title?.includes('Only A Header') ? current : undefined;
     }, 'the header in the worker');
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(dialogs).toEqual([]);
