@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { entryPath, isDirectory, isEntryName, isFile, writeFileAtomic } from './files';
+
+describe('entry names', () => {
+  it.each(['Ann_Lee.student.json', 'a', '..x', 'x..', 'Ann Lee.csv'])('%j is an entry of the folder', (name) => {
+    expect(isEntryName(name)).toBe(true);
+    expect(entryPath('/records', name)).toBe(path.join('/records', name));
+  });
+
+  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', undefined, null, 3])('%j is refused', (name) => {
+    expect(isEntryName(name)).toBe(false);
+    expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
+  });
+});
+
+describe('the file system', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-files-'));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('isFile and isDirectory are false for what is not there, also below a file', () => {
+    const file = path.join(folder, 'f');
+    fs.writeFileSync(file, '');
+    expect([isFile(file), isDirectory(file), isFile(folder), isDirectory(folder)]).toEqual([true, false, false, true]);
+    expect([isFile(path.join(folder, 'none')), isDirectory(path.join(file, 'below'))]).toEqual([false, false]);
+  });
+
+  it('writeFileAtomic replaces the file and leaves nothing beside it', () => {
+    const target = path.join(folder, 'r.json');
+    fs.writeFileSync(target, 'old');
+    writeFileAtomic(target, 'new');
+    expect(fs.readFileSync(target, 'utf8')).toBe('new');
+    expect(fs.readdirSync(folder)).toEqual(['r.json']);
+  });
+
+  it.each([
+    ['the rename', 'renameSync'],
+    ['the write of the temporary file (a full disk)', 'writeFileSync'],
+  ] as const)('a write interrupted at %s keeps the old file whole', (_, step) => {
+    const target = path.join(folder, 'r.json');
+    fs.writeFileSync(target, '{"kept":true}');
+    const real = fs[step] as (...args: unknown[]) => void;
+    vi.spyOn(fs, step).mockImplementation(((...args: unknown[]) => {
+      if (step === 'writeFileSync') real(args[0], '{"par'); // part of the text reached the disk
+      throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+    }) as never);
+    expect(() => writeFileAtomic(target, '{"kept":false}')).toThrow('ENOSPC');
+    vi.restoreAllMocks();
+    expect(fs.readFileSync(target, 'utf8')).toBe('{"kept":true}');
+    expect(fs.readdirSync(folder)).toEqual(['r.json']);
+  });
+});

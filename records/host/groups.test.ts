@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
+
+let home: TempHome;
+let store: RecordStore;
+let errors: MockInstance<typeof console.error>;
+
+beforeEach(async () => {
+  home = enterTempHome();
+  vi.resetModules();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  store = await loadRecordStore();
+  store.ensureDataFolders();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  home.leave();
+});
+
+const groupsFile = () => path.join(store.folders.profile, 'groups.json');
+const groups = () => fs.readFileSync(groupsFile(), 'utf8');
+
+describe('saveGroupRecord', () => {
+  it('adds an entry to a missing file, leaving out notes that were not given', () => {
+    expect(store.saveGroupRecord({ name: 'Blue' })).toBe(0);
+    expect(store.saveGroupRecord({ name: 'Red', notes: 'Mondays' })).toBe(0);
+    expect(groups()).toBe('{"Blue":{"name":"Blue"},"Red":{"name":"Red","notes":"Mondays"}}');
+  });
+
+  it('an existing entry takes new notes only when they are non-empty', () => {
+    fs.writeFileSync(groupsFile(), '{"Red":{"name":"Red","notes":"old","extra":1}}');
+    expect(store.saveGroupRecord({ name: 'Red', notes: '' })).toBe(0);
+    expect(groups()).toBe('{"Red":{"name":"Red","notes":"old","extra":1}}');
+    expect(store.saveGroupRecord({ name: 'Red', notes: 'new' })).toBe(0);
+    expect(groups()).toBe('{"Red":{"name":"Red","notes":"new","extra":1}}');
+  });
+
+  it('a group named like an object property is a group of its own', () => {
+    expect(store.saveGroupRecord({ name: 'constructor', notes: 'n' })).toBe(0);
+    expect(JSON.parse(groups())).toEqual({ constructor: { name: 'constructor', notes: 'n' } });
+  });
+
+  it('an unreadable groups file gives 3 with its text and is not overwritten', () => {
+    fs.writeFileSync(groupsFile(), '{"Red":');
+    expect(store.saveGroupRecord({ name: 'Blue', notes: 'x' })).toBe(3);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Saving Group Record: SyntaxError/));
+    expect(groups()).toBe('{"Red":');
+  });
+});

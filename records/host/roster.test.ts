@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
+
+let home: TempHome;
+let store: RecordStore;
+let errors: MockInstance<typeof console.error>;
+
+beforeEach(async () => {
+  home = enterTempHome();
+  vi.resetModules();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  store = await loadRecordStore();
+  store.ensureDataFolders();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  home.leave();
+});
+
+const put = (name: string, content: unknown) =>
+  fs.writeFileSync(path.join(store.folders.records, name), typeof content === 'string' ? content : JSON.stringify(content));
+const stored = (name: string) => fs.readFileSync(path.join(store.folders.records, name), 'utf8');
+const groupsFile = () => path.join(store.folders.profile, 'groups.json');
+
+describe('loadRoster', () => {
+  it('an empty records folder gives an empty index', () => {
+    const index = store.loadRoster();
+    expect(index).toEqual({ itemList: [], reference: {}, groupList: [], pathBase: store.folders.records, groupData: {} });
+  });
+
+  it('makes the records folder when it is missing', () => {
+    fs.rmSync(store.folders.records, { recursive: true });
+    expect(store.loadRoster().itemList).toEqual([]);
+    expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
+  });
+
+  it('a records folder that can be neither listed nor made gives an empty roster', () => {
+    fs.rmSync(store.folders.data, { recursive: true });
+    fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
+    expect(store.loadRoster().itemList).toEqual([]);
+  });
+
+  it('takes every file whose object has both names, whatever its name, and skips the rest with their texts', () => {
+    put('any-name.txt', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
+    put('.hidden.student.json', { _id: 'h1', fName: 'Hid', lName: 'Den' });
+    put('noname.student.json', { _id: 'n1', fName: 'Only' });
+    put('empty.student.json', { _id: 'e1', fName: '', lName: 'Blank' });
+    put('broken.student.json', '{"fName":');
+    fs.mkdirSync(path.join(store.folders.records, 'folder'));
+    const index = store.loadRoster();
+    expect(index.itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(index.reference).toEqual({ a1: 'any-name.txt' });
+    const texts = errors.mock.calls.map((call) => call.join(' '));
+    expect(texts).toContainEqual(expect.stringMatching(/^Error parsing file: broken\.student\.json: SyntaxError: .*\n\s+at /));
+    expect(texts).toContainEqual(expect.stringMatching(/^Error Reading Student Record folder: Error: EISDIR/));
+    expect(texts).toHaveLength(2);
+  });
+
+  it('gives a record without _id a new one, written back at the end of its fields, and keeps it on the next scan', () => {
+    put('Ann_Lee.student.json', '{"fName":"Ann","lName":"Lee","custom":{"x":1}}');
+    const first = store.loadRoster();
+    const id = first.itemList[0].key;
+    expect(id).toMatch(/^[0-9a-f]{24}$/);
+    expect(stored('Ann_Lee.student.json')).toBe(`{"fName":"Ann","lName":"Lee","custom":{"x":1},"_id":"${id}"}`);
+    expect(store.loadRoster().itemList[0].key).toBe(id);
+  });
+
+  it('leaves records with an id untouched and visits the listing from the last entry', () => {
+    const text = '{"lName":"Lee","fName":"Ann","_id":"dup","tests":[{"date":"2020-01-01"},{"date":"2024-01-01"}]}';
+    put('first.json', text);
+    put('second.json', { _id: 'dup', fName: 'Bo', lName: 'Ray' });
+    const index = store.loadRoster(['first.json', 'second.json']);
+    expect(index.itemList.map((item) => item.title)).toEqual(['Ray, Bo', 'Lee, Ann']);
+    expect(index.reference).toEqual({ dup: 'first.json' });
+    expect(stored('first.json')).toBe(text);
+  });
+
+  it('a given file list is used as it stands, and a name outside the records folder is refused as unreadable', () => {
+    put('a.json', { _id: 'a', fName: 'Ann', lName: 'Lee' });
+    put('b.json', { _id: 'b', fName: 'Bo', lName: 'Ray' });
+    fs.writeFileSync(path.join(store.folders.data, 'outside.json'), JSON.stringify({ _id: 'o', fName: 'Out', lName: 'Side' }));
+    const index = store.loadRoster(['b.json', 'x/../../outside.json']);
+    expect(index.itemList).toEqual([{ title: 'Ray, Bo', key: 'b' }]);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Reading Student Record x\/\.\.\/\.\.\/outside\.json: Error: Not a file name/));
+  });
+
+  it('files students under their groups, sorted by code units, and records new groups in groups.json', () => {
+    fs.writeFileSync(groupsFile(), JSON.stringify({ Zebra: { name: 'Zebra', notes: 'kept' } }));
+    put('1.json', { _id: '1', fName: 'ann', lName: 'lee', group: 'beta' });
+    put('2.json', { _id: '2', fName: 'Bo', lName: 'Lee', group: 'Alpha' });
+    put('3.json', { _id: '3', fName: 'Cy', lName: 'Zed', group: 'Students' });
+    put('4.json', { _id: '4', fName: 'Di', lName: 'Abe', group: '' });
+    put('5.json', { _id: '5', fName: 'Ed', lName: 'Lee', group: 'beta' });
+    const index = store.loadRoster(['1.json', '2.json', '3.json', '4.json', '5.json']);
+    expect(index.groupList).toEqual([
+      { title: 'Alpha', key: 'Alpha', items: [{ title: 'Lee, Bo', key: '2' }] },
+      { title: 'Students', key: 'Students', items: [{ title: 'Abe, Di', key: '4' }, { title: 'Zed, Cy', key: '3' }] },
+      { title: 'beta', key: 'beta', items: [{ title: 'Lee, Ed', key: '5' }, { title: 'lee, ann', key: '1' }] },
+    ]);
+    const groups = { Zebra: { name: 'Zebra', notes: 'kept' }, beta: { name: 'beta' }, Alpha: { name: 'Alpha' } };
+    expect(index.groupData).toEqual(groups);
+    expect(fs.readFileSync(groupsFile(), 'utf8')).toBe(JSON.stringify(groups));
+  });
+
+  it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', () => {
+    fs.writeFileSync(groupsFile(), '{not json');
+    put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: 'G' });
+    const index = store.loadRoster();
+    expect(index.groupData).toBe(3);
+    expect(index.groupList.map((group) => group.title)).toEqual(['G']);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Updating Group Records: SyntaxError/));
+    expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{not json');
+  });
+});

@@ -1,0 +1,81 @@
+// The roster scan: every student file of the records folder into the roster index.
+import fs from 'node:fs';
+import { compareByTitle } from '../compare';
+import { hasRecordId } from '../ids';
+import { groupOf, isStudentRecord, rosterItemFor, STUDENTS_GROUP } from '../roster';
+import type { RosterGroup, RosterIndex, RosterItem } from '../types';
+import { entryPath, isDirectory } from './files';
+import { ensureDataFolders, folders } from './folders';
+import { updateGroupsFile } from './groups';
+import { writeStudentRecord } from './students';
+
+function listRecordsFolder(): string[] {
+  try {
+    if (!isDirectory(folders.records)) ensureDataFolders();
+  } catch {
+    // A folder that cannot be made shows as an empty listing below.
+  }
+  try {
+    return fs.readdirSync(folders.records);
+  } catch {
+    return [];
+  }
+}
+
+/** The parsed content of an entry; an empty object when it does not parse; undefined when it cannot be read. */
+function readEntry(name: string): unknown {
+  let text: string;
+  try {
+    text = fs.readFileSync(entryPath(folders.records, name), 'utf8');
+  } catch (error) {
+    console.error(`Error Reading Student Record ${name}: ${error}`);
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.error(`Error parsing file: ${name}:`, (error as Error).stack);
+    return {};
+  }
+}
+
+/** Groups by name in code-unit order, each with its items ordered by title. */
+function buildGroupList(members: Map<string, RosterItem[]>): RosterGroup[] {
+  return [...members.keys()].sort().map((name) => ({
+    title: name,
+    key: name,
+    items: members.get(name)!.sort(compareByTitle),
+  }));
+}
+
+export function loadRoster(files?: readonly string[]): RosterIndex {
+  const names = files ?? listRecordsFolder();
+  const itemList: RosterItem[] = [];
+  const reference: Record<string, string> = {};
+  const members = new Map<string, RosterItem[]>();
+  const groupsSeen: string[] = [];
+  for (let index = names.length - 1; index >= 0; index--) {
+    const name = names[index];
+    if (name.startsWith('.')) continue;
+    const record = readEntry(name);
+    if (!isStudentRecord(record)) continue;
+    if (!hasRecordId(record)) writeStudentRecord(name, record, true);
+    const item = rosterItemFor(record);
+    itemList.push(item);
+    reference[item.key] = name;
+    const group = groupOf(record);
+    let items = members.get(group);
+    if (!items) {
+      members.set(group, (items = []));
+      if (group !== STUDENTS_GROUP) groupsSeen.push(group);
+    }
+    items.push(item);
+  }
+  return {
+    itemList,
+    reference,
+    groupList: buildGroupList(members),
+    pathBase: folders.records,
+    groupData: updateGroupsFile(groupsSeen),
+  };
+}

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Services from '../../platform/host/services';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
+
+let home: TempHome;
+let store: RecordStore;
+let registry: Services.ServiceRegistry;
+let ServiceArgumentError: typeof Services.ServiceArgumentError;
+
+beforeEach(async () => {
+  home = enterTempHome();
+  vi.resetModules();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  store = await loadRecordStore();
+  store.ensureDataFolders();
+  // The same module instance as the store's, so that the error class is the one it throws.
+  const services = await import('../../platform/host/services');
+  ServiceArgumentError = services.ServiceArgumentError;
+  registry = new services.ServiceRegistry();
+  store.registerRecordServices(registry);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  home.leave();
+});
+
+const call = (operation: string, ...args: unknown[]) => registry.call(`records.${operation}`, args);
+const FILE = 'Ann_Lee.student.json';
+const test = { test: 'CR', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
+
+describe('record services', () => {
+  it('answers each disk operation with the operation\'s own result', async () => {
+    expect(await call('createStudentRecord', { fName: 'Ann', lName: 'Lee' })).toBe(0);
+    expect(await call('saveTestRecord', FILE, test)).toBe(0);
+    expect(await call('saveTestRecord', FILE, test, false)).toBe(4);
+    expect(await call('saveCareerInterests', FILE, null)).toBe(2);
+    const index = (await call('loadRoster')) as { reference: Record<string, string> };
+    expect(Object.values(index.reference)).toEqual([FILE]);
+    expect(await call('readStudentRecord', null)).toBe(3);
+    expect(await call('archiveStudentRecord', null)).toBeUndefined();
+    expect(await call('isFile', path.join(store.folders.records, FILE))).toBe(true);
+    expect(await call('isDirectory', store.folders.records)).toBe(true);
+    expect(await call('readUserProfile')).toBeUndefined();
+  });
+
+  it.each([
+    ['loadRoster', ['a.json', 4]],
+    ['readStudentRecord', 4],
+    ['writeStudentRecord', FILE, 'not a record'],
+    ['writeStudentRecord', FILE, { fName: 'A', lName: 'B' }, 'yes'],
+    ['saveTestRecord', undefined, test],
+    ['saveTestRecord', FILE, [test]],
+    ['savePeravoRecord', FILE, null],
+    ['saveTindoRecord', FILE, 'x', true],
+    ['saveCareerInterests', FILE, 'Pilot'],
+    ['saveCareerInterests', FILE, ['Pilot', 3]],
+    ['saveGroupRecord', { notes: 'no name' }],
+    ['saveGroupRecord', { name: 'G', notes: 5 }],
+    ['archiveStudentRecord', { file: FILE }],
+    ['deleteStudentRecordFile', null],
+    ['saveToDownloads', 'a.csv', 5],
+    ['writeUserProfile', { org: 5 }],
+    ['writeUserProfile', 'profile'],
+    ['isFile', 'relative/path'],
+    ['isDirectory', 7],
+    ['createStudentRecord', null],
+    ['updateStudentRecord', FILE, { fName: 'A', lName: 'B' }, { details: 'typed' }],
+    ['updateStudentRecord', FILE, null, {}],
+  ])('%s refuses bad arguments before touching anything', async (operation, ...args) => {
+    const before = fs.readdirSync(store.folders.records);
+    await expect(call(operation, ...args)).rejects.toBeInstanceOf(ServiceArgumentError);
+    expect(fs.readdirSync(store.folders.records)).toEqual(before);
+  });
+});

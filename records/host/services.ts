@@ -1,0 +1,99 @@
+// The record store's operations as services for the page. Arguments arrive JSON-parsed from the page, so
+// each service checks their types and shapes first; the operations themselves refuse file names that are
+// not entries directly inside their folder.
+import path from 'node:path';
+import { ServiceArgumentError, expectObject, expectString, type ServiceRegistrar } from '../../platform/host/services';
+import type { GroupRecord, PeravoRecord, StudentChanges, StudentFields, TestRecord, TindoRecord, UserProfile } from '../types';
+import { archiveStudentRecord, deleteStudentRecordFile } from './archive';
+import { saveToDownloads } from './downloads';
+import { isDirectory, isFile } from './files';
+import { saveGroupRecord } from './groups';
+import { profileFields, readUserProfile, writeUserProfile } from './profile';
+import { loadRoster } from './roster';
+import { saveCareerInterests, savePeravoRecord, saveTestRecord, saveTindoRecord } from './saves';
+import { createStudentRecord, readStudentRecord, updateStudentRecord, writeStudentRecord } from './students';
+
+/** A file name, or nothing (an id without a file), which the operation answers with its failure. */
+function optionalName(value: unknown, what: string): string | undefined {
+  return value === undefined || value === null ? undefined : expectString(value, what);
+}
+
+function flag(value: unknown, what: string): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new ServiceArgumentError(`${what} must be true or false`);
+  return value;
+}
+
+function textList(value: unknown, what: string): string[] {
+  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) {
+    throw new ServiceArgumentError(`${what} must be a list of texts`);
+  }
+  return value;
+}
+
+function optionalText(value: unknown, what: string): string | undefined {
+  return value === undefined || value === null ? undefined : expectString(value, what);
+}
+
+function absolutePath(value: unknown, what: string): string {
+  const target = expectString(value, what);
+  if (!path.isAbsolute(target)) throw new ServiceArgumentError(`${what} must be an absolute path`);
+  return target;
+}
+
+function student(value: unknown, what: string): StudentFields {
+  return expectObject(value, what) as StudentFields;
+}
+
+function studentChanges(value: unknown): StudentChanges {
+  const changes = expectObject(value, 'The changes');
+  if (changes.details !== undefined && changes.details !== null) expectObject(changes.details, 'The changed details');
+  return changes as StudentChanges;
+}
+
+function group(value: unknown): GroupRecord {
+  const record = expectObject(value, 'The group');
+  return { name: expectString(record.name, 'The group name'), notes: optionalText(record.notes, 'The group notes') };
+}
+
+function profile(value: unknown): Partial<UserProfile> {
+  const record = expectObject(value, 'The profile');
+  for (const field of profileFields) optionalText(record[field], `The profile's ${field}`);
+  return record as Partial<UserProfile>;
+}
+
+export function registerRecordServices(registry: ServiceRegistrar): void {
+  const services: Record<string, (...args: unknown[]) => unknown> = {
+    loadRoster: (files) => loadRoster(files === undefined || files === null ? undefined : textList(files, 'The file list')),
+    readStudentRecord: (file) => readStudentRecord(optionalName(file, 'The file name')),
+    writeStudentRecord: (file, record, overwrite) =>
+      writeStudentRecord(optionalName(file, 'The file name'), student(record, 'The record'), flag(overwrite, 'Overwrite')),
+    saveTestRecord: (file, test, replace) =>
+      saveTestRecord(expectString(file, 'The file name'), expectObject(test, 'The test') as TestRecord, flag(replace, 'Replace')),
+    savePeravoRecord: (file, peravo, replace) =>
+      savePeravoRecord(expectString(file, 'The file name'), expectObject(peravo, 'The Peravo record') as PeravoRecord, flag(replace, 'Replace')),
+    saveTindoRecord: (file, tindo, replace) =>
+      saveTindoRecord(expectString(file, 'The file name'), expectObject(tindo, 'The Tindo record') as TindoRecord, flag(replace, 'Replace')),
+    saveCareerInterests: (file, careers) =>
+      saveCareerInterests(
+        expectString(file, 'The file name'),
+        careers === undefined || careers === null ? undefined : textList(careers, 'The careers'),
+      ),
+    saveGroupRecord: (record) => saveGroupRecord(group(record)),
+    archiveStudentRecord: (file) => archiveStudentRecord(optionalName(file, 'The file name')),
+    deleteStudentRecordFile: (file) => deleteStudentRecordFile(expectString(file, 'The file name')),
+    saveToDownloads: (fileName, text) => saveToDownloads(expectString(fileName, 'The file name'), expectString(text, 'The text')),
+    readUserProfile: () => readUserProfile(),
+    writeUserProfile: (record) => writeUserProfile(profile(record)),
+    isFile: (target) => isFile(absolutePath(target, 'The path')),
+    isDirectory: (target) => isDirectory(absolutePath(target, 'The path')),
+    createStudentRecord: (fields) => createStudentRecord(student(fields, 'The student')),
+    updateStudentRecord: (file, current, changes) =>
+      updateStudentRecord(
+        optionalName(file, 'The file name'),
+        student(current, 'The current record'),
+        studentChanges(changes),
+      ),
+  };
+  for (const [operation, handler] of Object.entries(services)) registry.register(`records.${operation}`, handler);
+}
