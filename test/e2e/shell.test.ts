@@ -75,6 +75,22 @@ describe('key presses', () => {
   });
 });
 
+describe('relayed messages', () => {
+  it('status-update comes back as statusMessage and formReset is echoed with its scope', async () => {
+    await recordMessages(running);
+    await sendFromPage(running.page, 'status-update', 'Error Saving User Profile.');
+    await sendFromPage(running.page, 'formReset', 'student');
+    const messages = await waitFor(async () => {
+      const all = await received(running);
+      return all.length >= 2 ? all : undefined;
+    }, 'the relayed messages');
+    expect(messages).toEqual([
+      { channel: 'statusMessage', args: ['Error Saving User Profile.'] },
+      { channel: 'formReset', args: ['student'] },
+    ]);
+  });
+});
+
 describe('menu', () => {
   it('"Update User Information" asks the main window for the profile dialog', async () => {
     await recordMessages(running);
@@ -141,7 +157,9 @@ describe('origin lock', () => {
 describe('window bounds', () => {
   it('a resized window reopens with its new bounds after a restart', async () => {
     const window = running.app.mainWindow()!;
+    await recordMessages(running);
     await window.setBounds({ x: 40, y: 30, width: 1100, height: 700 });
+    await waitFor(async () => (await received(running)).some((m) => m.channel === 'windowResize'), 'windowResize');
     const stateFile = path.join(running.home, 'AppData', 'Veltra', 'VeltraManagement', 'window-state.json');
     await waitFor(() => {
       try {

@@ -1,0 +1,40 @@
+// Reasons the application cannot start reach the user as words they can act on.
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { findBrowser } from '../../platform/host/browser-discovery.ts';
+import { Shell } from '../../platform/host/shell.ts';
+import { testHome } from './harness.ts';
+
+describe('start errors', () => {
+  it('a browser setting that names no browser says which setting to fix', async () => {
+    testHome();
+    const { startApplication, StartError } = await import('../../main/app.ts');
+    const start = startApplication({ ...process.env, VELTRA_BROWSER: '/nowhere/chromium' });
+    await expect(start).rejects.toBeInstanceOf(StartError);
+    await expect(start).rejects.toThrow(/VELTRA_BROWSER.*\n.*Chromium-family browser/);
+  });
+
+  it.runIf(process.platform === 'linux')('without a display on Linux it says so', async () => {
+    testHome();
+    const { startApplication } = await import('../../main/app.ts');
+    const env = { ...process.env, VELTRA_HEADLESS: '0', DISPLAY: '', WAYLAND_DISPLAY: '' };
+    await expect(startApplication(env)).rejects.toThrow('No display was found');
+  });
+
+  it('a page that does not load is reported, not shown as a stack trace', async () => {
+    const empty = mkdtempSync(path.join(os.tmpdir(), 'veltra-nopage-'));
+    const browserPath = findBrowser({ env: process.env, platform: process.platform, home: os.homedir() })!;
+    const shell = await Shell.start({
+      browserPath, headless: true, pageFolder: empty, staticFolder: empty,
+      browserProfileFolder: path.join(empty, 'browser'), downloadsFolder: empty, appVersion: '1.0.0',
+    });
+    try {
+      await expect(shell.openMainWindow({ width: 800, height: 600 }, () => undefined))
+        .rejects.toThrow('The application page could not be loaded: the page answered 404');
+    } finally {
+      await shell.quit();
+    }
+  });
+});
