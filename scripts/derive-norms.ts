@@ -18,10 +18,19 @@
 //   table. A subtest published at two grades takes, at the grades between, the cut points
 //   interpolated linearly between its two rows.
 // - Finally, no subtest cut point falls from one grade to the next: a derived row is raised to the row
-//   of the grade before and kept at or below the next published row.
+//   of the grade before and kept at or below the next published row. Category rows do not change with
+//   the grade at all, except where a row is published (the published Reading rows themselves fall
+//   from grade "3" to "College").
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { abilityCategoriesOf, achievementSubtests, categoryOrder, type CategoryName } from '../scoring/categories.ts';
+import {
+  abilityCategoriesOf,
+  achievementCategories,
+  achievementSubtests,
+  categoryOrder,
+  type AchievementCategory,
+  type CategoryName,
+} from '../scoring/categories.ts';
 import { crFamilySubtestDefinitions, formLSubtestDefinitions, type SubtestDefinition } from '../scoring/forms.ts';
 
 type Row = readonly number[];
@@ -57,7 +66,8 @@ const creativeTitles = ['DSR', 'DFU', 'DMU'];
 
 function crCategoryMembers(category: CategoryName): number {
   if (category === 'Reading') return achievementSubtests.Concepts.length + achievementSubtests.Readiness.length;
-  if (Object.hasOwn(achievementSubtests, category)) return achievementSubtests[category as keyof typeof achievementSubtests].length;
+  const achievement = achievementCategories.find((name) => name === category);
+  if (achievement !== undefined) return achievementSubtests[achievement as AchievementCategory].length;
   return countMembers(crTitles, category);
 }
 
@@ -66,7 +76,7 @@ function formLCategoryMembers(category: CategoryName): number {
   return countMembers(formLTitles, category) || countMembers(creativeTitles, category);
 }
 
-export const families: readonly Family[] = [
+const families: readonly Family[] = [
   {
     name: 'crFamilyNorms',
     grades: ['2', '3', '4', '5', '6', '7/8', 'HS', 'Adult', 'College'],
@@ -156,13 +166,13 @@ function publishedRowsOf(kind: 'category' | 'subtest'): { family: Family; grade:
   });
 }
 
-export interface CategoryFit {
+interface CategoryFit {
   readonly meanPerMember: number;
   readonly spread: number;
   readonly correlation: number;
 }
 
-export function fitCategorySums(): CategoryFit {
+function fitCategorySums(): CategoryFit {
   const observations = publishedRowsOf('category').map(({ family, name, row }) => ({
     members: family.categories.find((category) => category.name === name)!.members,
     row,
@@ -184,18 +194,18 @@ export function fitCategorySums(): CategoryFit {
   return { meanPerMember, spread, correlation };
 }
 
-export function categoryRow(fit: CategoryFit, members: number): number[] {
+function categoryRow(fit: CategoryFit, members: number): number[] {
   const spread = fit.spread * Math.sqrt(members * (1 + (members - 1) * fit.correlation));
   return cutPoints(fit.meanPerMember * members, spread, members * highestStanine);
 }
 
-export interface GradeShares {
+interface GradeShares {
   readonly mean: number;
   readonly spread: number;
 }
 
 /** Mean and spread shares at every grade of the family, fitted where subtest rows are published. */
-export function fitSubtestShares(family: Family): GradeShares[] {
+function fitSubtestShares(family: Family): GradeShares[] {
   const published = publishedRowsOf('subtest').filter((entry) => entry.family === family);
   const anchors = family.grades.flatMap((grade, position) => {
     const fits = published
@@ -232,7 +242,7 @@ function subtestRows(family: Family, subtest: SubtestDefinition, shares: readonl
   const derived = family.grades.map((_, position) => {
     const own = publishedAt[position];
     if (own !== undefined) return own;
-    const before = publishedAt.findLastIndex((row, index) => row !== undefined && index < position);
+    const before = publishedAt.slice(0, position).map((row) => row !== undefined).lastIndexOf(true);
     const after = publishedAt.findIndex((row, index) => row !== undefined && index > position);
     if (before >= 0 && after >= 0) {
       return interpolatedRow(publishedAt[before]!, publishedAt[after]!, (position - before) / (after - before));
@@ -259,7 +269,7 @@ function subtestRows(family: Family, subtest: SubtestDefinition, shares: readonl
 }
 
 /** The family's complete table: grade -> row name -> cut points. */
-export function deriveTable(family: Family, categoryFit: CategoryFit): Record<string, Record<string, Row>> {
+function deriveTable(family: Family, categoryFit: CategoryFit): Record<string, Record<string, Row>> {
   const shares = fitSubtestShares(family);
   const table: Record<string, Record<string, Row>> = Object.fromEntries(family.grades.map((grade) => [grade, {}]));
   for (const subtest of family.subtests) {
@@ -292,9 +302,20 @@ function renderTable(family: Family, table: Record<string, Record<string, Row>>)
   return `export const ${family.name}: NormTable = {\n${grades.join('\n')}\n};\n`;
 }
 
+const decimals = (value: number) => value.toFixed(3);
+
 export function renderNormsModule(): string {
   const categoryFit = fitCategorySums();
   const [crFamily, formL] = families;
+  // Five grades a line keeps the comment readable.
+  const shares = (family: Family) => {
+    const entries = fitSubtestShares(family).map(
+      ({ mean, spread }, position) => `"${family.grades[position]}" ${decimals(mean)}/${decimals(spread)}`,
+    );
+    const lines = [];
+    for (let start = 0; start < entries.length; start += 5) lines.push(`//     ${entries.slice(start, start + 5).join(', ')}`);
+    return lines.join('\n');
+  };
   const header = `// Norm tables: grade -> row name -> the 8 cut points between stanines 1 and 9.
 //
 // The published rows, exactly as given:
@@ -302,8 +323,16 @@ export function renderNormsModule(): string {
 ${publishedRowList(crFamily)}
 // - ${formL.name} (Form L):
 ${publishedRowList(formL)}
-// Every other row is a provisional estimate, derived by scripts/derive-norms.ts (which explains the
-// method and rewrites this file): normal-distribution cut points fitted to the published rows.
+// Every other row is a provisional estimate made by scripts/derive-norms.ts, which states the method
+// and rewrites this file: cut points at the stanine percentile bounds of normal distributions fitted
+// to the published rows. Fitted values:
+// - a category of n members: mean ${decimals(categoryFit.meanPerMember)} * n,
+//   spread ${decimals(categoryFit.spread)} * sqrt(n * (1 + ${decimals(categoryFit.correlation)} * (n - 1)))
+// - subtest mean/spread as shares of the subtest's maximum, by grade:
+//   ${crFamily.name}:
+${shares(crFamily)}
+//   ${formL.name}:
+${shares(formL)}
 // Do not edit by hand; change the script and run it again.
 
 export type NormRow = readonly [number, number, number, number, number, number, number, number];

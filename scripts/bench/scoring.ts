@@ -1,0 +1,90 @@
+// Scoring speed: the stanine profile plus the grade equivalences of 100,000 random CR tests, next to a
+// plain loop that only reads the same score values. Target: within 20 times that loop.
+import { performance } from 'node:perf_hooks';
+import { equivalencesForTest } from '../../scoring/equivalences.ts';
+import { subtestsForForm } from '../../scoring/forms.ts';
+import { staninesForTest } from '../../scoring/stanines.ts';
+
+const testCount = 100_000;
+const rounds = 7;
+const targetRatio = 20;
+const grades = ['3', '4', '5', '6', '7/8', 'HS', 'Adult', 'College', 'I'];
+
+interface BenchTest {
+  test: string;
+  date: string;
+  grade: string;
+  scores: Record<string, number | string>;
+}
+
+// Seeded, so every run scores the same tests.
+function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
+    return state / 4_294_967_296;
+  };
+}
+
+/** Random CR tests as the record store hands them over: parsed from the JSON of a record file. */
+function randomTests(): BenchTest[] {
+  const random = generator(7);
+  const subtests = subtestsForForm('CR');
+  const tests = Array.from({ length: testCount }, () => {
+    const scores: Record<string, number | string> = {};
+    for (const { title, max } of subtests) {
+      // Untouched fields stay the number -1; typed entries are stored as text.
+      if (random() < 0.1) scores[title] = -1;
+      else scores[title] = String(Math.floor(random() * (max + 1)));
+    }
+    return { test: 'CR', date: '2024-03-04T05:00:00.000Z', grade: grades[Math.floor(random() * grades.length)], scores };
+  });
+  return JSON.parse(JSON.stringify(tests)) as BenchTest[];
+}
+
+function readScores(tests: readonly BenchTest[]): number {
+  let sink = 0;
+  for (const test of tests) {
+    const { scores } = test;
+    for (const title of Object.keys(scores)) {
+      const value = scores[title];
+      sink += typeof value === 'string' ? value.length : value;
+    }
+  }
+  return sink;
+}
+
+function scoreTests(tests: readonly BenchTest[]): number {
+  let sink = 0;
+  for (const test of tests) {
+    sink += staninesForTest(test).categories.Reading ?? 0;
+    sink += equivalencesForTest(test).CFU;
+  }
+  return sink;
+}
+
+/** The median of several rounds, in microseconds per test. */
+function timePerTest(work: (tests: readonly BenchTest[]) => number, tests: readonly BenchTest[]): number {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const start = performance.now();
+    work(tests);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return (times[Math.floor(rounds / 2)] * 1000) / tests.length;
+}
+
+export async function run(): Promise<void> {
+  const tests = randomTests();
+  // One untimed pass each, so both are compiled before they are measured.
+  readScores(tests);
+  scoreTests(tests);
+  const reading = timePerTest(readScores, tests);
+  const scoring = timePerTest(scoreTests, tests);
+  const ratio = scoring / reading;
+  console.log(`scoring: ${testCount.toLocaleString('en-US')} random CR tests, median of ${rounds} rounds`);
+  console.log(`scoring: staninesForTest + equivalencesForTest ${scoring.toFixed(3)} µs per test`);
+  console.log(`scoring: plain loop reading the same score values ${reading.toFixed(3)} µs per test`);
+  console.log(`scoring: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`);
+}
