@@ -9,6 +9,7 @@ import { findBrowser } from '../platform/host/browser-discovery.ts';
 import { browserProfileFolder, Shell, ShellStartError } from '../platform/host/shell.ts';
 import { downloadsFolder, ensureDataFolders, folders } from '../records/host/folders.ts';
 import { registerRecordServices } from '../records/host/services.ts';
+import { registerLegacyServices } from '../records/legacy/host/services.ts';
 import { openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
 import { sendOrderMail } from './order-mail.ts';
@@ -73,6 +74,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env): Pr
     appVersion: version,
   });
   registerRecordServices(shell.services);
+  registerLegacyServices(shell.services);
 
   let main: AppWindow | undefined;
   let ending = false;

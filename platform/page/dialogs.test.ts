@@ -16,6 +16,14 @@ describe('question box', () => {
     expect(document.querySelector('.platform-dialog')).toBeNull();
   });
 
+  it('focuses the default button and Escape presses the cancel button', async () => {
+    const answer = showQuestionBox({ message: 'Exists.', buttons: ['Update', 'Cancel', 'Other'], defaultId: 1, cancelId: 1 });
+    const box = document.querySelector('.platform-dialog')!;
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(answer).resolves.toBe(1);
+  });
+
   it('several boxes may be open and are answered in any order', async () => {
     const first = showQuestionBox({ message: 'first', buttons: ['Update', 'Cancel'] });
     const second = showQuestionBox({ message: 'second', buttons: ['Update', 'Cancel'] });

@@ -6,6 +6,10 @@ export interface QuestionBoxOptions {
   message: string;
   detail?: string;
   buttons: string[];
+  /** The button that has the focus when the box opens (default the first). */
+  defaultId?: number;
+  /** The button that Escape presses (default the last). */
+  cancelId?: number;
 }
 
 const css = `
@@ -30,7 +34,7 @@ function addStyle(): void {
   styled = true;
 }
 
-/** Shows a modal box; resolves with the index of the button pressed (Escape gives the last button). */
+/** Shows a modal box; resolves with the index of the button pressed (Escape presses the cancel button). */
 export function showQuestionBox(options: QuestionBoxOptions): Promise<number> {
   addStyle();
   return new Promise((resolve) => {
@@ -68,12 +72,14 @@ export function showQuestionBox(options: QuestionBoxOptions): Promise<number> {
       footer.appendChild(button);
     });
     box.appendChild(footer);
+    const pick = (index: number | undefined, fallback: number) =>
+      index !== undefined && index >= 0 && index < buttons.length ? index : fallback;
     box.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') answer(buttons.length - 1);
+      if (event.key === 'Escape') answer(pick(options.cancelId, buttons.length - 1));
     });
     backdrop.appendChild(box);
     document.body.appendChild(backdrop);
-    footer.querySelector('button')?.focus();
+    footer.querySelectorAll('button')[pick(options.defaultId, 0)]?.focus();
   });
 }
 
