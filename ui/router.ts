@@ -1,10 +1,11 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router';
-import LandingPage from './LandingPage.vue';
+import ApplicationView from './frame/ApplicationView.vue';
 import PrintWindow from './PrintWindow.vue';
+import LandingPage from './start/LandingPage.vue';
 
 export const routes: RouteRecordRaw[] = [
   { path: '/', name: 'landing-page', component: LandingPage },
-  { path: '/management', name: 'application-view', component: () => import('./ApplicationView.vue') },
+  { path: '/management', name: 'application-view', component: ApplicationView },
   { path: '/print', name: 'print-window', component: PrintWindow },
 ];
 

@@ -62,16 +62,14 @@ describe('start', () => {
 describe('key presses', () => {
   it('tabField moves the focus to the next field and tabFieldBack to the previous one', async () => {
     const { page } = running;
-    await page.evaluate(() => {
-      const holder = document.createElement('div');
-      holder.innerHTML = '<input id="first"><input id="second">';
-      document.body.appendChild(holder);
-      (document.getElementById('first') as HTMLInputElement).focus();
-    });
+    // Without a profile the start screen shows the profile dialog, which keeps the focus among its fields.
+    await page.waitForSelector('.v-overlay--active .userdata-helper input[name="fName"]', { visible: true, timeout: 15_000 });
+    await page.focus('.userdata-helper input[name="fName"]');
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name);
     await sendFromPage(page, 'tabField');
-    await waitFor(() => page.evaluate(() => document.activeElement?.id === 'second'), 'focus on the second field');
+    await waitFor(async () => (await focused()) === 'lName', 'focus on the second field');
     await sendFromPage(page, 'tabFieldBack');
-    await waitFor(() => page.evaluate(() => document.activeElement?.id === 'first'), 'focus back on the first field');
+    await waitFor(async () => (await focused()) === 'fName', 'focus back on the first field');
   });
 });
 

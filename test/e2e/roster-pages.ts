@@ -1,0 +1,77 @@
+// What the start-up and roster tests do in the running app: data files put in place before the start,
+// the profile dialog filled in, the screen-size alert answered, texts read from the page.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'puppeteer-core';
+import { waitFor } from './harness.ts';
+
+export const profileFolder = (home: string) => path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
+export const recordsFolder = (home: string) => path.join(home, 'Documents', 'Veltra', 'StudentRecords');
+
+export function putProfile(home: string, profile: object): void {
+  mkdirSync(profileFolder(home), { recursive: true });
+  writeFileSync(path.join(profileFolder(home), 'userdata.json'), JSON.stringify(profile));
+}
+
+/** A student file with the given record, or with the given text as it stands. */
+export function putStudent(home: string, file: string, content: object | string): void {
+  mkdirSync(recordsFolder(home), { recursive: true });
+  writeFileSync(path.join(recordsFolder(home), file), typeof content === 'string' ? content : JSON.stringify(content));
+}
+
+export const completeProfile = {
+  fName: 'Ada', lName: 'Lovelace', email: 'ada.lovelace@north-school.org', org: 'North District', site: 'North School',
+  location: '1 Main Street', address: 'PO Box 12, Northtown', phone: '555-0100',
+};
+
+/** Types each value into the profile dialog's field of that key, replacing what it holds. */
+export async function fillProfile(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    const field = `.userdata-helper input[name="${key}"]`;
+    await page.$eval(field, (input) => {
+      (input as HTMLInputElement).focus();
+      (input as HTMLInputElement).select();
+    });
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(value);
+  }
+}
+
+export async function profileFields(page: Page): Promise<Record<string, string>> {
+  return page.$$eval('.userdata-helper input', (inputs) =>
+    Object.fromEntries((inputs as HTMLInputElement[]).map((input) => [input.name, input.value])));
+}
+
+/** The headless browser's screen is 800 x 600, so the application view warns before it loads the roster. */
+export async function answerScreenAlert(page: Page): Promise<void> {
+  const title = await page.waitForSelector('.platform-dialog h2', { timeout: 15_000 });
+  if ((await title!.evaluate((el) => el.textContent)) !== 'Screen Resolution Alert') throw new Error('Another box is shown.');
+  await page.click('.platform-dialog button');
+}
+
+export async function texts(page: Page, selector: string): Promise<string[]> {
+  return page.$$eval(selector, (elements) => elements.map((el) => (el.textContent ?? '').trim()));
+}
+
+export async function waitForTexts(page: Page, selector: string, expected: string[]): Promise<void> {
+  await waitFor(async () => JSON.stringify(await texts(page, selector)) === JSON.stringify(expected), `${selector} to show ${expected.join(', ')}`)
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}; shown: ${JSON.stringify(await texts(page, selector))}`);
+    });
+}
+
+/** Clicks an element once it has stopped moving (dialogs grow into place when they open). */
+export async function clickSettled(page: Page, selector: string): Promise<void> {
+  const element = await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
+  let last = '';
+  await waitFor(async () => {
+    const box = JSON.stringify(await element!.boundingBox());
+    const settled = box === last;
+    last = box;
+    return settled;
+  }, `${selector} to settle`);
+  await element!.click();
+}
+
+/** The dialogs of the kit that are open now. */
+export const openDialog = (name: string) => `.v-overlay--active ${name}`;
