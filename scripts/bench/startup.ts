@@ -52,7 +52,9 @@ function timedStart(args: string[], env: NodeJS.ProcessEnv): Timing {
 export async function run(): Promise<void> {
   const browserPath = findBrowser({ setting: process.env.VELTRA_BROWSER, env: process.env, platform: process.platform, home: os.homedir() });
   if (!browserPath) throw new Error('No Chromium-family browser was found (set VELTRA_BROWSER).');
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('Build the page first (npm run build).');
+  if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || !fs.existsSync(path.join(root, 'build', 'main.mjs'))) {
+    throw new Error('Build the application first (npm run build).');
+  }
 
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-startup-'));
   try {

@@ -1,4 +1,5 @@
 // Reasons the application cannot start reach the user as words they can act on.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +15,18 @@ describe('start errors', () => {
     const start = startApplication({ ...process.env, VELTRA_BROWSER: '/nowhere/chromium' });
     await expect(start).rejects.toBeInstanceOf(StartError);
     await expect(start).rejects.toThrow(/VELTRA_BROWSER.*\n.*Chromium-family browser/);
+  });
+
+  it('the bundled program that npm start runs says the same and exits with 1', () => {
+    const home = testHome();
+    const run = spawnSync(process.execPath, ['build/main.mjs'], {
+      env: { ...process.env, HOME: home, VELTRA_BROWSER: '/nowhere/chromium' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('The browser named by VELTRA_BROWSER cannot be run: /nowhere/chromium');
+    expect(run.stderr).not.toMatch(/\n\s+at /);
   });
 
   it.runIf(process.platform === 'linux')('without a display on Linux it says so', async () => {

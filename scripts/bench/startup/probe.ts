@@ -19,7 +19,8 @@ interface Timing {
 
 async function timeApplication(): Promise<Timing> {
   const start = performance.now();
-  const { startApplication } = await import('../../../main/app.ts');
+  // The bundled main process, as `npm start` runs it.
+  const { startApplication } = (await import('../../../build/main.mjs' as string)) as typeof import('../../../main/app.ts');
   const app = await startApplication({ ...process.env, VELTRA_HEADLESS: '1' });
   const windowMs = performance.now() - start;
   const page = app.mainWindow()!.page;

@@ -1,0 +1,18 @@
+// Bundles the main process into one file, so it starts without compiling TypeScript or resolving
+// hundreds of package modules at every launch.
+import { build } from 'esbuild';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+await build({
+  entryPoints: [`${root}main/index.ts`],
+  outfile: `${root}build/main.mjs`,
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  target: 'node20',
+  // Some bundled packages are CommonJS and call require for Node's own modules.
+  banner: { js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);" },
+  logLevel: 'warning',
+});
