@@ -1,25 +1,21 @@
 // The main process: the windows, the menu, the messages between the processes, updates, printing and
 // the order e-mail. It holds no application data.
 import { readFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { AppWindow } from '../platform/host/app-window.ts';
-import { findBrowser } from '../platform/host/browser-discovery.ts';
-import { browserProfileFolder, Shell, ShellStartError } from '../platform/host/shell.ts';
-import { downloadsFolder, ensureDataFolders, folders } from '../records/host/folders.ts';
+import type { SpawnedBrowser } from '../platform/host/browser-process.ts';
+import { Shell, ShellStartError } from '../platform/host/shell.ts';
+import { downloadsFolder, folders } from '../records/host/folders.ts';
 import { registerRecordServices } from '../records/host/services.ts';
 import { registerLegacyServices } from '../records/legacy/host/services.ts';
 import { openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
 import { sendOrderMail } from './order-mail.ts';
 import { PrintWorker, WORKER_SIZE } from './print-worker.ts';
-import { readSettings, type MainSettings } from './settings.ts';
+import { appRoot, prepareLaunch, startBrowser, StartError, type Launch } from './launch.ts';
 import { runUpdateCheck } from './update-check.ts';
 import { checkForUpdates, launchInstaller } from './updater.ts';
-import { readWindowState, writeWindowState } from './window-state.ts';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { writeWindowState } from './window-state.ts';
 
 export interface Application {
   readonly shell: Shell;
@@ -32,47 +28,18 @@ export interface Application {
   readonly ended: Promise<void>;
 }
 
-/** A reason the application cannot start, worded for the user. */
-export class StartError extends Error {}
-
 function appVersion(): string {
-  return (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string }).version;
+  return (JSON.parse(readFileSync(path.join(appRoot, 'package.json'), 'utf8')) as { version: string }).version;
 }
 
-function chooseBrowser(settings: MainSettings): string {
-  const browser = findBrowser({ setting: settings.browserPath, env: process.env, platform: process.platform, home: os.homedir() });
-  if (browser) return browser;
-  if (settings.browserPath) {
-    throw new StartError(`The browser named by VELTRA_BROWSER cannot be run: ${settings.browserPath}\n`
-      + 'Set VELTRA_BROWSER to the program file of an installed Chromium-family browser (Chromium, Google Chrome or Microsoft Edge).');
-  }
-  throw new StartError('No Chromium-family browser was found. Veltra Management shows its windows with one: '
-    + 'install Chromium, Google Chrome or Microsoft Edge, or set VELTRA_BROWSER to the browser\'s program file.');
-}
+export { StartError };
 
-export async function startApplication(env: NodeJS.ProcessEnv = process.env): Promise<Application> {
-  const settings = readSettings(env);
-  if (process.platform === 'linux' && !settings.headless && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
-    throw new StartError('No display was found: Veltra Management needs a graphical desktop session '
-      + '(neither DISPLAY nor WAYLAND_DISPLAY is set).');
-  }
-  const browserPath = chooseBrowser(settings);
-  try {
-    ensureDataFolders();
-  } catch (error) {
-    throw new StartError(`The data folders could not be made: ${(error as Error).message}`);
-  }
+/** Starts the main process; `launch` is the browser already started by `prepareLaunch`. */
+export async function startApplication(env: NodeJS.ProcessEnv = process.env, launch?: Launch): Promise<Application> {
+  const { settings, server, executablePath, browser } = launch ?? (await prepareLaunch(env));
   const log = openLogFile(folders.profile);
   const version = appVersion();
-  const shell = await Shell.start({
-    browserPath,
-    headless: settings.headless,
-    pageFolder: path.join(root, 'dist'),
-    staticFolder: path.join(root, 'static'),
-    browserProfileFolder: browserProfileFolder(folders.profile),
-    downloadsFolder: downloadsFolder(),
-    appVersion: version,
-  });
+  const shell = new Shell({ headless: settings.headless, server, downloadsFolder: downloadsFolder(), appVersion: version });
   registerRecordServices(shell.services);
   registerLegacyServices(shell.services);
 
@@ -136,8 +103,8 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env): Pr
     void sendOrderMail({ settings, orderFolder: folders.temp, send: sendToMain, log }, request, paths);
   });
 
-  const openMain = async () => {
-    await shell.openMainWindow(readWindowState(folders.profile), (window) => {
+  const openMain = async (spawned: SpawnedBrowser) => {
+    await shell.openMainWindow(spawned, (window) => {
       main = window;
       window.on('bounds', (bounds) => writeWindowState(folders.profile, bounds));
       window.on('resize', () => window.send('windowResize'));
@@ -156,7 +123,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env): Pr
     if (main || reopening) return;
     reopening = true;
     shell.closeBrowser()
-      .then(openMain)
+      .then(() => openMain(startBrowser(executablePath, settings, server)))
       .catch((error: Error) => {
         console.error(error.message);
         void quit();
@@ -165,7 +132,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env): Pr
   });
 
   try {
-    await openMain();
+    await openMain(browser);
   } catch (error) {
     await quit();
     if (error instanceof ShellStartError) throw new StartError(error.message);

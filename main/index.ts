@@ -1,12 +1,18 @@
-// Entry of the application: starts the main process and explains, in words, why it could not.
+// Entry of the application: starts the browser first, then loads the rest of the main process while the
+// browser starts up, and explains, in words, why it could not start.
 import { pathToFileURL } from 'node:url';
-import { StartError, startApplication } from './app.ts';
+import { prepareLaunch, StartError } from './launch.ts';
 
-export { startApplication };
+/** Starts the application; the benchmark imports this to time the start as the program runs it. */
+export async function startProgram(env: NodeJS.ProcessEnv = process.env) {
+  const launch = await prepareLaunch(env);
+  const { startApplication } = await import('./app.ts');
+  return startApplication(env, launch);
+}
 
 async function main(): Promise<void> {
   try {
-    const app = await startApplication();
+    const app = await startProgram();
     const stop = () => void app.quit();
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
@@ -18,5 +24,4 @@ async function main(): Promise<void> {
   }
 }
 
-// Run when started as the program; a benchmark may import it to time the start itself.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -6,6 +6,7 @@ describe('readSettings', () => {
     expect(readSettings({})).toEqual({
       browserPath: undefined,
       headless: false,
+      headlessScreen: undefined,
       updateFeedUrl: undefined,
       downloadPage: 'https://www.veltra-learning.com/downloads',
       mailgunApiKey: undefined,
@@ -21,6 +22,7 @@ describe('readSettings', () => {
       readSettings({
         VELTRA_BROWSER: '/usr/bin/chromium',
         VELTRA_HEADLESS: '1',
+        VELTRA_HEADLESS_SCREEN: '1920x1080',
         VELTRA_UPDATE_FEED: 'http://127.0.0.1:9/feed.json',
         VELTRA_DOWNLOAD_PAGE: 'https://example.test/get',
         VELTRA_MAILGUN_API_KEY: 'key-1',
@@ -32,6 +34,7 @@ describe('readSettings', () => {
     ).toEqual({
       browserPath: '/usr/bin/chromium',
       headless: true,
+      headlessScreen: { width: 1920, height: 1080 },
       updateFeedUrl: 'http://127.0.0.1:9/feed.json',
       downloadPage: 'https://example.test/get',
       mailgunApiKey: 'key-1',
@@ -51,5 +54,9 @@ describe('readSettings', () => {
 
   it.each(['0', 'true', 'yes'])('runs with a window unless VELTRA_HEADLESS is 1 (%s)', (value) => {
     expect(readSettings({ VELTRA_HEADLESS: value }).headless).toBe(false);
+  });
+
+  it.each(['1920', '1920x', 'x1080', '19x10', 'wide'])('ignores a headless screen that is not WIDTHxHEIGHT (%s)', (value) => {
+    expect(readSettings({ VELTRA_HEADLESS_SCREEN: value }).headlessScreen).toBeUndefined();
   });
 });

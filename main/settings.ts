@@ -6,6 +6,8 @@ export interface MainSettings {
   readonly browserPath: string | undefined;
   /** VELTRA_HEADLESS=1: run the browser headless (tests, machines without a display). */
   readonly headless: boolean;
+  /** VELTRA_HEADLESS_SCREEN: the screen a headless browser reports, as WIDTHxHEIGHT (e.g. 1920x1080); unset: the browser's own. */
+  readonly headlessScreen: { width: number; height: number } | undefined;
   /** VELTRA_UPDATE_FEED: URL of the update feed (JSON: version, url, sha512); unset: the update check reports an error and start-up goes on. */
   readonly updateFeedUrl: string | undefined;
   /** VELTRA_DOWNLOAD_PAGE: the page named in the update texts where the latest version can be downloaded by hand. */
@@ -33,10 +35,16 @@ function optional(env: Environment, name: string): string | undefined {
   return value ? value : undefined;
 }
 
+function screenSize(text: string | undefined): { width: number; height: number } | undefined {
+  const match = text?.match(/^(\d{3,5})x(\d{3,5})$/);
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : undefined;
+}
+
 export function readSettings(env: Environment = process.env): MainSettings {
   return {
     browserPath: optional(env, 'VELTRA_BROWSER'),
     headless: optional(env, 'VELTRA_HEADLESS') === '1',
+    headlessScreen: screenSize(optional(env, 'VELTRA_HEADLESS_SCREEN')),
     updateFeedUrl: optional(env, 'VELTRA_UPDATE_FEED'),
     downloadPage: optional(env, 'VELTRA_DOWNLOAD_PAGE') ?? DEFAULT_DOWNLOAD_PAGE,
     mailgunApiKey: optional(env, 'VELTRA_MAILGUN_API_KEY'),

@@ -7,7 +7,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 await build({
   entryPoints: [`${root}main/index.ts`],
-  outfile: `${root}build/main.mjs`,
+  outdir: `${root}build`,
+  entryNames: 'main',
+  outExtension: { '.js': '.mjs' },
+  // The heavy part loads as its own chunk while the browser starts.
+  splitting: true,
   bundle: true,
   platform: 'node',
   format: 'esm',

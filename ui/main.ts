@@ -6,5 +6,5 @@ import { createUiKit } from './plugins';
 import { createAppRouter } from './router';
 import VeltraManagement from './VeltraManagement.vue';
 
-startShellLayer();
+void startShellLayer();
 createApp(VeltraManagement).use(createUiKit()).use(store).use(createAppRouter()).mount('#app');

@@ -38,8 +38,11 @@ export class AppWindow extends EventEmitter {
     return this.isClosed;
   }
 
-  /** Installs the channel and the origin lock, then loads the page. */
-  async open(info: WindowInfo, url: string): Promise<void> {
+  /**
+   * Installs the channel and the origin lock, then loads the page at `url`; without `url` the page the
+   * window already shows (opened by the browser at its start) is greeted once the channel is there.
+   */
+  async open(info: WindowInfo, url?: string): Promise<void> {
     this.cdp = await this.page.createCDPSession();
     await this.cdp.send('Page.enable');
     this.mainFrameId = (await this.cdp.send('Page.getFrameTree')).frameTree.frame.id;
@@ -82,9 +85,16 @@ export class AppWindow extends EventEmitter {
     this.page.on('close', () => this.markClosed());
     const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
     this.browserWindowId = windowId;
-    const response = await this.page.goto(url, { waitUntil: 'load' });
-    if (!response || !response.ok()) {
-      throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
+    if (url) {
+      const response = await this.page.goto(url, { waitUntil: 'load' });
+      if (!response || !response.ok()) {
+        throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
+      }
+    } else {
+      await this.page.evaluate((facts) => {
+        Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(facts), configurable: true });
+        window.__veltraReceive?.({ kind: 'hello' });
+      }, info as never);
     }
     this.lastBounds = await this.bounds();
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);

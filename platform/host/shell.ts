@@ -1,22 +1,17 @@
 // The desktop shell stand-in: a Chromium-family browser in app mode showing our page from a local server.
 import { EventEmitter } from 'node:events';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import puppeteer, { type Browser, type Page, type Target } from 'puppeteer-core';
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
-import { AppWindow, type Bounds } from './app-window';
+import { AppWindow, PageLoadError } from './app-window';
+import type { SpawnedBrowser } from './browser-process';
 import { ServiceRegistry } from './services';
-import { BLANK_PATH, startStaticServer, type StaticServer } from './static-server';
+import { BLANK_PATH, type StaticServer } from './static-server';
 
 export interface ShellOptions {
-  browserPath: string;
   headless: boolean;
-  /** The built page (index.html and its assets). */
-  pageFolder: string;
-  /** Shipped images, served under /static/. */
-  staticFolder: string;
-  /** Where the browser keeps its profile. */
-  browserProfileFolder: string;
+  /** The page server, started before the browser so the browser can open the page at once. */
+  server: StaticServer;
   downloadsFolder: string;
   appVersion: string;
   platform?: NodeJS.Platform;
@@ -27,23 +22,10 @@ export interface MenuAction {
   click: () => void;
 }
 
-export type WindowBounds = Partial<Pick<Bounds, 'x' | 'y'>> & Pick<Bounds, 'width' | 'height'>;
-
 export type MessageHandler = (window: AppWindow, ...args: unknown[]) => void;
 
-/** A question the shell cannot answer by itself: what the user sees instead of a stack trace. */
+/** A reason the shell cannot go on, worded for the user instead of a stack trace. */
 export class ShellStartError extends Error {}
-
-const browserFlags = [
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-features=Translate,MediaRouter,OptimizationHints',
-  '--password-store=basic',
-  '--disable-session-crashed-bubble',
-];
 
 export class Shell extends EventEmitter {
   readonly services = new ServiceRegistry();
@@ -52,28 +34,21 @@ export class Shell extends EventEmitter {
   private readonly menus = new Map<string, MenuAction>();
   private menuTemplate: Menu[] = [];
   private nextWindowId = 1;
-  private server?: StaticServer;
+  private readonly server: StaticServer;
   private browser?: Browser;
+  private browserProcess?: ChildProcess;
   private quitting = false;
   private readonly ownTargets = new Set<string>();
   private creatingHidden: Promise<unknown> = Promise.resolve();
 
-  private constructor(private readonly options: ShellOptions) {
+  constructor(private readonly options: ShellOptions) {
     super();
     this.platform = options.platform ?? process.platform;
-  }
-
-  static async start(options: ShellOptions): Promise<Shell> {
-    const shell = new Shell(options);
-    shell.server = await startStaticServer([
-      { prefix: '/', folder: options.pageFolder },
-      { prefix: '/static/', folder: options.staticFolder },
-    ]);
-    return shell;
+    this.server = options.server;
   }
 
   get origin(): string {
-    return this.server!.origin;
+    return this.server.origin;
   }
 
   get isHeadless(): boolean {
@@ -116,35 +91,25 @@ export class Shell extends EventEmitter {
   };
 
   /**
-   * Launches the browser with the main window in app mode. `created` receives the window before its page
-   * loads, so messages the page sends while loading find it.
+   * Connects to the browser started with the main window in app mode. `created` receives the window before
+   * its page loads, so messages the page sends while loading find it.
    */
-  async openMainWindow(bounds: WindowBounds, created: (window: AppWindow) => void): Promise<AppWindow> {
-    mkdirSync(this.options.browserProfileFolder, { recursive: true });
-    const args = [
-      ...browserFlags,
-      `--app=${this.origin}${BLANK_PATH}`,
-      `--window-size=${bounds.width},${bounds.height}`,
-    ];
-    if (bounds.x !== undefined && bounds.y !== undefined) args.push(`--window-position=${bounds.x},${bounds.y}`);
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
+  async openMainWindow(spawned: SpawnedBrowser, created: (window: AppWindow) => void): Promise<AppWindow> {
+    this.browserProcess = spawned.child;
+    let browser: Browser;
     try {
-      this.browser = await puppeteer.launch({
-        executablePath: this.options.browserPath,
-        headless: this.options.headless,
-        pipe: true,
-        defaultViewport: null,
-        userDataDir: this.options.browserProfileFolder,
-        ignoreDefaultArgs: ['--enable-automation'],
-        args,
-        handleSIGINT: false,
-        handleSIGTERM: false,
-        handleSIGHUP: false,
-      });
+      browser = await Promise.race([
+        puppeteer.connect({ transport: spawned.transport, defaultViewport: null }),
+        spawned.ended.then((reason) => Promise.reject(new Error(reason))),
+      ]);
     } catch (error) {
-      throw new ShellStartError(`The browser could not be started (${this.options.browserPath}): ${(error as Error).message.split('\n')[0]}`);
+      // The browser's own end says more than the broken connection does.
+      const protocolReason = (error as Error).message.split('\n')[0];
+      const reason = await Promise.race([spawned.ended, new Promise<string>((resolve) => setTimeout(resolve, 1000, protocolReason))]);
+      spawned.child.kill();
+      throw new ShellStartError(`The browser could not be started: ${reason}`);
     }
-    const browser = this.browser;
+    this.browser = browser;
     browser.on('disconnected', () => {
       if (this.browser === browser) this.browser = undefined;
       this.emit('browser-closed');
@@ -157,6 +122,12 @@ export class Shell extends EventEmitter {
     created(window);
     await this.load(window, page, true);
     return window;
+  }
+
+  /** Answers with the HTTP status of the page the main window opens; it loads before the channel exists. */
+  private async checkPage(): Promise<void> {
+    const response = await fetch(`${this.origin}/index.html`, { method: 'HEAD' }).catch(() => undefined);
+    if (!response?.ok) throw new PageLoadError(`the page answered ${response ? response.status : 'nothing'}`);
   }
 
   private async firstPage(browser: Browser): Promise<Page> {
@@ -179,10 +150,12 @@ export class Shell extends EventEmitter {
     });
   }
 
-  private async load(window: AppWindow, page: Page, withMenu: boolean): Promise<void> {
+  /** The main window greets the page it already shows; other windows load it now. */
+  private async load(window: AppWindow, page: Page, isMain: boolean): Promise<void> {
     this.ownTargets.add(targetIdOf(page.target()));
     try {
-      await window.open(this.windowInfo(window.id, withMenu), `${this.origin}/index.html`);
+      if (isMain) await this.checkPage();
+      await window.open(this.windowInfo(window.id, isMain), isMain ? undefined : `${this.origin}/index.html`);
     } catch (error) {
       throw new ShellStartError(`The application page could not be loaded: ${(error as Error).message.split('\n')[0]}`);
     }
@@ -226,25 +199,27 @@ export class Shell extends EventEmitter {
   /** Ends the browser without ending the shell (a new main window follows). */
   async closeBrowser(): Promise<void> {
     const browser = this.browser;
+    const child = this.browserProcess;
     this.browser = undefined;
+    this.browserProcess = undefined;
     await browser?.close().catch(() => undefined);
+    if (child && child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(timer);
+    }
   }
 
   async quit(): Promise<void> {
     if (this.quitting) return;
     this.quitting = true;
-    const browser = this.browser;
-    this.browser = undefined;
-    await browser?.close().catch(() => undefined);
-    await this.server?.close();
+    await this.closeBrowser();
+    await this.server.close();
     this.emit('quit');
   }
 }
 
 function targetIdOf(target: Target): string {
   return (target as unknown as { _targetId: string })._targetId;
-}
-
-export function browserProfileFolder(profileFolder: string): string {
-  return path.join(profileFolder, 'browser');
 }

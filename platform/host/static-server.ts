@@ -3,6 +3,7 @@ import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { HOST_STARTING } from '../page/host-starting';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -99,4 +100,17 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
       server.close(() => resolve());
     }),
   };
+}
+
+/** The page server for the built page (index.html and its assets) and the shipped images under /static/. */
+export function startPageServer(pageFolder: string, staticFolder: string): Promise<StaticServer> {
+  return startStaticServer([
+    { prefix: '/', folder: pageFolder },
+    { prefix: '/static/', folder: staticFolder },
+  ]);
+}
+
+/** The address the main window opens with at the browser's start, before the host's channel is there. */
+export function startingPageUrl(server: StaticServer): string {
+  return `${server.origin}/index.html?${HOST_STARTING}`;
 }

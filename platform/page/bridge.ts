@@ -1,5 +1,9 @@
 // The page's side of the channel to the host. The host installs `__veltraHost` (a binding that takes one
-// JSON text) and `__veltraWindow` before the page's scripts run, and answers through `__veltraReceive`.
+// JSON text) and `__veltraWindow`, and answers through `__veltraReceive`. The main window's page loads while
+// the host is still starting: then the host says `hello` once the channel is there, and what the page sent
+// before waits for it.
+
+import { HOST_STARTING } from './host-starting';
 
 export interface MenuItem {
   id: string;
@@ -24,6 +28,7 @@ export type ToHost =
   | { kind: 'invoke'; id: number; service: string; args: unknown[] };
 
 export type FromHost =
+  | { kind: 'hello' }
   | { kind: 'message'; channel: string; args: unknown[] }
   | { kind: 'result'; id: number; ok: true; value?: unknown }
   | { kind: 'result'; id: number; ok: false; error: string };
@@ -38,17 +43,39 @@ declare global {
 
 type Listener = (...args: unknown[]) => void;
 
+
 const listeners = new Map<string, Set<Listener>>();
+const waiting: ToHost[] = [];
+let resolveConnected!: () => void;
+const connectedPromise = new Promise<void>((resolve) => (resolveConnected = resolve));
 const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
 let nextInvokeId = 1;
 
+let connected = false;
+let expectingHello = false;
+
+function connect(): void {
+  if (connected) return;
+  connected = true;
+  for (const message of waiting.splice(0)) window.__veltraHost!(JSON.stringify(message));
+  resolveConnected();
+}
+
 function post(message: ToHost): void {
+  if (!connected && expectingHello) {
+    waiting.push(message);
+    return;
+  }
   const host = window.__veltraHost;
   if (!host) throw new Error('The application host is not available.');
   host(JSON.stringify(message));
 }
 
 function receive(message: FromHost): void {
+  if (message.kind === 'hello') {
+    connect();
+    return;
+  }
   if (message.kind === 'message') {
     for (const fn of [...(listeners.get(message.channel) ?? [])]) fn(...message.args);
     return;
@@ -61,6 +88,13 @@ function receive(message: FromHost): void {
 }
 
 window.__veltraReceive = receive;
+if (window.__veltraHost && window.__veltraWindow) connect();
+else if (new URLSearchParams(window.location.search).has(HOST_STARTING)) expectingHello = true;
+
+/** Settles once the host's channel and the window facts are there. */
+export function whenHostConnected(): Promise<void> {
+  return expectingHello && !connected ? connectedPromise : Promise.resolve();
+}
 
 /** One-way named messages, both ways. */
 export const ipc = {

@@ -1,7 +1,7 @@
-import { ipc } from './bridge';
+import { ipc, whenHostConnected } from './bridge';
 import { installMenuBar, MENU_BAR_HEIGHT } from './menu-bar';
 
-export { ipc, invoke, windowId, appVersion, hostPlatform } from './bridge';
+export { ipc, invoke, windowId, appVersion, hostPlatform, whenHostConnected } from './bridge';
 export type { WindowInfo, Menu, MenuItem } from './bridge';
 export { showQuestionBox, showErrorBox, chooseFiles } from './dialogs';
 export type { QuestionBoxOptions, ChosenFile } from './dialogs';
@@ -14,11 +14,13 @@ export function innerHeight(): number {
 }
 
 /** Draws the host's menu (main window only) and reports resizes to the host. Call once at page start. */
-export function startShellLayer(): void {
-  const menus = window.__veltraWindow?.menu;
-  if (menus?.length) {
-    installMenuBar(menus);
-    menuShown = true;
-  }
-  if (window.__veltraHost) window.addEventListener('resize', () => ipc.send('platform:resize'));
+export function startShellLayer(): Promise<void> {
+  return whenHostConnected().then(() => {
+    const menus = window.__veltraWindow?.menu;
+    if (menus?.length) {
+      installMenuBar(menus);
+      menuShown = true;
+    }
+    if (window.__veltraHost) window.addEventListener('resize', () => ipc.send('platform:resize'));
+  });
 }

@@ -13,7 +13,7 @@ const GROUPS = 40;
 const ROUNDS = 5;
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const probe = fileURLToPath(new URL('./startup/probe.ts', import.meta.url));
+const probe = fileURLToPath(new URL('./startup/probe.mjs', import.meta.url));
 
 function student(index: number) {
   const date = (daysBack: number) => new Date(Date.UTC(2024, 0, 1) - daysBack * 86_400_000).toISOString();
@@ -43,7 +43,7 @@ interface Timing {
 }
 
 function timedStart(args: string[], env: NodeJS.ProcessEnv): Timing {
-  const output = execFileSync(process.execPath, ['--import', 'tsx', probe, ...args], { cwd: root, env, encoding: 'utf8' });
+  const output = execFileSync(process.execPath, [probe, ...args], { cwd: root, env, encoding: 'utf8' });
   const line = output.trim().split('\n').reverse().find((text) => text.startsWith('{"ms"'));
   if (!line) throw new Error(`The timed start reported nothing:\n${output}`);
   return JSON.parse(line) as Timing;
@@ -70,7 +70,7 @@ export async function run(): Promise<void> {
     for (let index = 0; index < STUDENTS; index++) {
       fs.writeFileSync(path.join(records, `First${index}_Last${index}.student.json`), JSON.stringify(student(index)));
     }
-    const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, USERPROFILE: home, APPDATA: path.join(home, 'AppData'), VELTRA_HEADLESS: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, USERPROFILE: home, APPDATA: path.join(home, 'AppData'), VELTRA_HEADLESS: '1', VELTRA_HEADLESS_SCREEN: '1920x1080' };
     delete env.XDG_CONFIG_HOME;
     delete env.VELTRA_UPDATE_FEED;
     const blankProfile = path.join(temp, 'blank-browser');

@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { findBrowser } from '../../platform/host/browser-discovery.ts';
+import { spawnBrowser } from '../../platform/host/browser-process.ts';
 import { Shell } from '../../platform/host/shell.ts';
+import { startingPageUrl, startPageServer } from '../../platform/host/static-server.ts';
 import { testHome } from './harness.ts';
 
 describe('start errors', () => {
@@ -38,14 +40,29 @@ describe('start errors', () => {
 
   it('a page that does not load is reported, not shown as a stack trace', async () => {
     const empty = mkdtempSync(path.join(os.tmpdir(), 'veltra-nopage-'));
-    const browserPath = findBrowser({ env: process.env, platform: process.platform, home: os.homedir() })!;
-    const shell = await Shell.start({
-      browserPath, headless: true, pageFolder: empty, staticFolder: empty,
-      browserProfileFolder: path.join(empty, 'browser'), downloadsFolder: empty, appVersion: '1.0.0',
+    const executablePath = findBrowser({ env: process.env, platform: process.platform, home: os.homedir() })!;
+    const server = await startPageServer(empty, empty);
+    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0' });
+    const browser = spawnBrowser({
+      executablePath, headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
     });
     try {
-      await expect(shell.openMainWindow({ width: 800, height: 600 }, () => undefined))
+      await expect(shell.openMainWindow(browser, () => undefined))
         .rejects.toThrow('The application page could not be loaded: the page answered 404');
+    } finally {
+      await shell.quit();
+    }
+  });
+
+  it('a browser that cannot start is reported', async () => {
+    const empty = mkdtempSync(path.join(os.tmpdir(), 'veltra-nobrowser-'));
+    const server = await startPageServer(empty, empty);
+    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0' });
+    const browser = spawnBrowser({
+      executablePath: '/bin/false', headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
+    });
+    try {
+      await expect(shell.openMainWindow(browser, () => undefined)).rejects.toThrow('The browser could not be started: it exited with code 1');
     } finally {
       await shell.quit();
     }
