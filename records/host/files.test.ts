@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entryPath, isDirectory, isEntryName, isFile, writeFileAtomic } from './files';
+import { entryPath, isDirectory, isEntryName, isFile, isPortableFileName, writeFileAtomic } from './files';
 
 describe('entry names', () => {
   it.each(['Ann_Lee.student.json', 'a', '..x', 'x..', 'Ann Lee.csv'])('%j is an entry of the folder', (name) => {
@@ -13,6 +13,43 @@ describe('entry names', () => {
   it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', undefined, null, 3])('%j is refused', (name) => {
     expect(isEntryName(name)).toBe(false);
     expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
+  });
+});
+
+describe('portable file names', () => {
+  it.each([
+    'Ann_Lee.student.json',
+    'Zoë_Ñúñez.student.json',
+    "Mary-Jane_O'Neil.student.json",
+    'Ann._Lee .student.json',
+    'CONNOR_Lee.student.json',
+    'Con_Lee.student.json',
+    'LPT_Lee.student.json',
+    'COM10.txt',
+  ])('%j can stand on Windows and macOS', (name) => {
+    expect(isPortableFileName(name)).toBe(true);
+  });
+
+  it.each([
+    ...['<', '>', ':', '"', '/', '\\', '|', '?', '*'].map((character) => `Ann${character}_Lee.student.json`),
+    'Ann\u0000_Lee.student.json',
+    'Ann\t_Lee.student.json',
+    'Ann\u001f_Lee.student.json',
+    'notes.',
+    'notes ',
+    'CON',
+    'nul.student.json',
+    'Aux.tar.gz',
+    'COM1',
+    'lpt9.txt',
+    'COM¹.txt',
+    'CON .txt',
+    '.',
+    '..',
+    '',
+    undefined,
+  ])('%j is refused', (name) => {
+    expect(isPortableFileName(name)).toBe(false);
   });
 });
 

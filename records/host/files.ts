@@ -34,6 +34,22 @@ export function isEntryName(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !/[\\/]/.test(name);
 }
 
+// Characters Windows refuses in a file name (macOS refuses ":" and "/" among them), and control characters.
+const UNPORTABLE_CHARACTER = /[<>:"/\\|?*\u0000-\u001f]/;
+// Windows device names, also when an extension follows ("NUL.txt", "com1.tar.gz").
+const WINDOWS_DEVICE_NAME = /^(CON|PRN|AUX|NUL|COM[0-9¹²³]|LPT[0-9¹²³])$/i;
+
+/**
+ * True when the name can stand as a file name on Windows and macOS alike, so a record written here can be
+ * copied or imported there: an entry name without the characters either system refuses, not ending in a
+ * dot or a blank (Windows drops them), and not a Windows device name before its first dot.
+ */
+export function isPortableFileName(name: unknown): name is string {
+  if (!isEntryName(name) || UNPORTABLE_CHARACTER.test(name) || /[. ]$/.test(name)) return false;
+  const stem = name.split('.')[0].trimEnd();
+  return !WINDOWS_DEVICE_NAME.test(stem);
+}
+
 /** The path of an entry directly inside the folder; throws, touching nothing, for any other name. */
 export function entryPath(folder: string, name: unknown): string {
   if (!isEntryName(name)) throw new Error(`Not a file name inside ${folder}: ${String(name)}`);

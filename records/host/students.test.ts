@@ -102,6 +102,16 @@ describe('createStudentRecord', () => {
     expect(fs.readdirSync(store.folders.records)).toEqual([]);
   });
 
+  it.each([
+    ['a colon', { fName: 'Ann:', lName: 'Lee' }],
+    ['a question mark', { fName: 'Ann', lName: 'Lee?' }],
+    ['a control character', { fName: 'Ann', lName: 'Le\ne' }],
+    ['a Windows device name', { fName: 'NUL.', lName: 'Lee' }],
+  ])('a name with %s cannot name a file on Windows or macOS: 2, and the disk is untouched', (_, fields) => {
+    expect(store.createStudentRecord(fields)).toBe(2);
+    expect(fs.readdirSync(store.folders.records)).toEqual([]);
+  });
+
   it('a records folder that is not there gives 3', () => {
     fs.rmSync(store.folders.records, { recursive: true });
     expect(store.createStudentRecord({ fName: 'Ann', lName: 'Lee' })).toBe(3);
@@ -129,6 +139,23 @@ describe('updateStudentRecord', () => {
     const plain = { _id: 'i1', fName: 'Ann', lName: 'Lee' };
     expect(store.updateStudentRecord('a.json', plain, { details: { email: '' } })).toEqual(plain);
     expect(store.updateStudentRecord('a.json', plain, { details: { email: 'a@b.c' } })).toEqual({ ...plain, details: { email: 'a@b.c' } });
+  });
+
+  it.each([
+    ['a first name', { fName: 'A|B' }],
+    ['a last name', { lName: 'Lee*' }],
+  ])('%s that cannot stand in a file name leaves the record and its file as they are', (_, changes) => {
+    const text = JSON.stringify(current);
+    fs.writeFileSync(recordPath('Ann_Lee.student.json'), text);
+    expect(store.updateStudentRecord('Ann_Lee.student.json', current, { ...changes, details: { notes: 'new' } })).toEqual(current);
+    expect(stored('Ann_Lee.student.json')).toBe(text);
+    expect(fs.readdirSync(store.folders.records)).toEqual(['Ann_Lee.student.json']);
+  });
+
+  it('a stored name is not judged again when only other fields change', () => {
+    const odd = { _id: 'i2', fName: 'Ann:', lName: 'Lee' };
+    expect(store.updateStudentRecord('odd.json', odd, { group: 'G' })).toEqual({ ...odd, group: 'G' });
+    expect(stored('odd.json')).toBe(JSON.stringify({ ...odd, group: 'G' }));
   });
 
   it('returns the current record when the write fails, so no change shows that is not on disk', () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { hasRecordId, newRecordId, withRecordId } from '../ids';
 import { isStudentRecord, studentFileName } from '../roster';
 import type { ReadFailed, StudentChanges, StudentFields, StudentRecord } from '../types';
-import { entryPath, isEntryName, pathExists, readJsonObject, writeFileAtomic } from './files';
+import { entryPath, isEntryName, isPortableFileName, pathExists, readJsonObject, writeFileAtomic } from './files';
 import { folders } from './folders';
 
 export function readStudentRecord(file: string | null | undefined): StudentRecord | ReadFailed {
@@ -36,11 +36,14 @@ export function writeStudentRecord(file: string | null | undefined, record: Stud
   }
 }
 
-/** Writes `<fName>_<lName>.student.json` unless it exists (1); 2 without both names or for a name that is no file name. */
+/**
+ * Writes `<fName>_<lName>.student.json` unless it exists (1); 2 without both names or when that name cannot
+ * stand as a file name on Windows or macOS.
+ */
 export function createStudentRecord(fields: StudentFields): 0 | 1 | 2 | 3 {
   if (!isStudentRecord(fields)) return 2;
   const file = studentFileName(fields.fName, fields.lName);
-  if (!isEntryName(file)) return 2;
+  if (!isPortableFileName(file)) return 2;
   try {
     return writeStudentRecord(file, withRecordId(fields), false);
   } catch (error) {
@@ -65,10 +68,16 @@ export function applyStudentChanges(current: StudentFields, changes: StudentChan
 }
 
 /**
- * Writes the changed record to its file (which keeps its name) and returns it; when the write fails the
- * current record comes back unchanged, so nothing shows a change that is not on disk.
+ * Writes the changed record to its file (which keeps its name) and returns it. A new name that could not
+ * name a record file on Windows or macOS is refused untouched, as a create would refuse it; then, as when
+ * the write fails, the current record comes back unchanged, so nothing shows a change that is not on disk.
  */
 export function updateStudentRecord(file: string | null | undefined, current: StudentFields, changes: StudentChanges): StudentFields {
   const next = applyStudentChanges(current, changes);
+  const renamed = next.fName !== current.fName || next.lName !== current.lName;
+  if (renamed && !isPortableFileName(studentFileName(next.fName, next.lName))) {
+    console.error(`Error Updating Student Record ${file}: "${next.fName} ${next.lName}" cannot stand in a file name`);
+    return current;
+  }
   return writeStudentRecord(file, next, true) === 0 ? next : current;
 }
