@@ -1,0 +1,208 @@
+// Test entry in the running app: a new student's first test through all six steps, an existing student's
+// same-day tests, the score fields' arrow keys, and the test card's delete.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'puppeteer-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, testHome, waitFor, type Running } from './harness.ts';
+import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.ts';
+
+const shots = process.env.VELTRA_SHOTS ?? '';
+const today = new Date();
+// Days of the current month, so the picker needs no paging.
+const newDay = Math.min(15, today.getDate());
+const usedDay = Math.min(10, today.getDate());
+const localMidnight = (day: number) => new Date(today.getFullYear(), today.getMonth(), day).toISOString();
+const pad = (part: number) => String(part).padStart(2, '0');
+const dayText = (day: number) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(day)}`;
+
+let running: Running;
+let home: string;
+
+beforeAll(async () => {
+  home = testHome();
+  putProfile(home, completeProfile);
+  putStudent(home, 'Ann_Lee.student.json', {
+    _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee',
+    tests: [{ test: 'CR', date: localMidnight(usedDay), grade: '5', scores: { CFU: '3' } }],
+  });
+  running = await launch();
+  await answerScreenAlert(running.page);
+});
+afterAll(async () => {
+  await running?.app.quit();
+});
+
+const fileText = (name: string) => readFileSync(path.join(recordsFolder(home), name), 'utf8');
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await new Promise((resolve) => setTimeout(resolve, 500)); // let the step's transition end
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+const currentStep = async (page: Page) => (await texts(page, '.test-step-current .test-step-title'))[0];
+
+async function waitForStep(page: Page, header: string): Promise<void> {
+  await waitFor(async () => (await currentStep(page)) === header, `the step "${header}"`);
+}
+
+async function done(page: Page): Promise<void> {
+  await clickSettled(page, '.test-step-current .test-step-done');
+}
+
+async function pickDay(page: Page, day: number): Promise<void> {
+  await page.waitForSelector('.test-date-picker', { visible: true });
+  await new Promise((resolve) => setTimeout(resolve, 400)); // the step opens with a transition
+  const buttons = await page.$$('.test-date-picker .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button');
+  for (const button of buttons) {
+    if ((await button.evaluate((el) => el.textContent?.trim())) === String(day)) {
+      await button.click();
+      return;
+    }
+  }
+  throw new Error(`The picker shows no day ${day}`);
+}
+
+async function choose(page: Page, field: string, value: string): Promise<void> {
+  await clickSettled(page, `${field} .v-field`);
+  const entry = await waitFor(async () => {
+    for (const item of await page.$$('.v-overlay--active .v-list-item')) {
+      if ((await item.evaluate((el) => el.textContent?.trim())) === value) return item;
+    }
+    return undefined;
+  }, `${field} to offer ${value}`);
+  await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
+  await entry.evaluate((el) => (el as HTMLElement).click());
+  await waitFor(async () => (await texts(page, `${field} .v-select__selection`))[0] === value, `${field} to show ${value}`);
+}
+
+async function typeScore(page: Page, title: string, value: string): Promise<void> {
+  await clickSettled(page, `.test-score-input input[name="${title}"]`);
+  await page.keyboard.type(value);
+}
+
+const dialogLines = (page: Page) => texts(page, `${openDialog('.confirm-dialog')} .confirm-dialog-line`);
+
+async function answer(page: Page, button: 'action' | 'cancel'): Promise<void> {
+  await clickSettled(page, `${openDialog('.confirm-dialog')} .confirm-dialog-${button}`);
+  await page.waitForFunction(() => !document.querySelector('.v-overlay--active .confirm-dialog'));
+}
+
+describe('test entry', () => {
+  it('"Add Test" for a new student: six steps, then the file holds the test and the roster the student', async () => {
+    const { page } = running;
+    await page.click('.list-filter-add');
+    await clickSettled(page, '.list-filter-Analysis');
+    await waitForStep(page, 'Enter Student Info');
+    expect(await texts(page, '.test-step-title')).toEqual([
+      'Enter Student Info', 'Enter Test Date', 'Select Test Form', 'Select Test Grade Level', 'Enter Test Scores', 'Save Test Scores',
+    ]);
+    await page.type('.test-stepper input[name="fName"]', 'Zed');
+    await page.keyboard.press('Tab');
+    await page.type('.test-stepper input[name="lName"]', 'Quill');
+    await page.keyboard.press('Tab');
+    await shot(page, '1-student');
+    await done(page);
+
+    await waitForStep(page, 'Enter Test Date');
+    await pickDay(page, newDay);
+    await shot(page, '2-date');
+    await done(page);
+
+    await waitForStep(page, 'Select Test Form');
+    await choose(page, '.test-form-choice', 'CSF');
+    await shot(page, '3-form');
+    await done(page);
+
+    await waitForStep(page, 'Select Test Grade Level');
+    await choose(page, '.test-grade-choice', '4');
+    await shot(page, '4-grade');
+    await done(page);
+
+    await waitForStep(page, 'Enter Test Scores');
+    await typeScore(page, 'DFU', '12');
+    await shot(page, '5-scores');
+    await done(page);
+    expect(await dialogLines(page)).toEqual(["Confirm to record 'Not Taken' (-1) Test Scores.", 'Cancel to edit scores.']);
+    await shot(page, '5-not-taken');
+    await answer(page, 'action');
+
+    await waitForStep(page, 'Save Test Scores');
+    await shot(page, '6-save');
+    await clickSettled(page, '.test-save');
+    await waitForStep(page, 'Enter Student Info');
+
+    const text = fileText('Zed_Quill.student.json');
+    expect(text).toBe(JSON.stringify(JSON.parse(text)));
+    const record = JSON.parse(text);
+    expect([record.fName, record.lName]).toEqual(['Zed', 'Quill']);
+    expect(record.tests).toEqual([{ test: 'CSF', date: localMidnight(newDay), grade: '4', scores: { DSR: -1, DFU: '12', DMU: -1 } }]);
+    await page.click('.list-view-group .v-expansion-panel-title');
+    await waitForTexts(page, '.item-list-entry', ['Lee, Ann', 'Quill, Zed']);
+  });
+
+  it('an existing student with a CR test on a day: a second CR test is refused, an L test is accepted', async () => {
+    const { page } = running;
+    await clickSettled(page, '.item-list-entry');
+    await waitForTexts(page, '.main-toolbar-title', ['Ann Lee']);
+    await clickSettled(page, '.test-overview-add');
+    await waitForStep(page, 'Enter Test Date');
+    expect(await texts(page, '.test-step-title')).toHaveLength(5);
+    await pickDay(page, usedDay);
+    await done(page);
+    expect(await dialogLines(page)).toEqual([
+      `Test with Date ${dayText(usedDay)} Exists in Student Record. Click Confirm to continue adding test with duplicate date, or cancel to edit.`,
+    ]);
+    await answer(page, 'action');
+
+    await waitForStep(page, 'Select Test Form');
+    await choose(page, '.test-form-choice', 'CR');
+    await done(page);
+    expect(await texts(page, `${openDialog('.confirm-dialog')} .confirm-dialog-title`)).toEqual(['Cannot Add Duplicate Test']);
+    await shot(page, '3-duplicate-test');
+    await answer(page, 'cancel');
+    await choose(page, '.test-form-choice', 'L');
+    await done(page);
+    await waitForStep(page, 'Select Test Grade Level');
+    await choose(page, '.test-grade-choice', '2');
+    await done(page);
+
+    await waitForStep(page, 'Enter Test Scores');
+    await clickSettled(page, '.test-score-input input[name="CFU"]');
+    await page.keyboard.type('5');
+    await page.keyboard.press('ArrowRight');
+    await waitFor(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name === 'CFC'), 'the focus in CFC');
+    expect(await page.$eval('input[name="CFU"]', (input) => (input as HTMLInputElement).value)).toBe('5');
+    for (const [title, value] of [['CFC', '6'], ['CMU', '7'], ['EFU', '8']]) await typeScore(page, title, value);
+    await done(page);
+    await answer(page, 'action');
+    await waitForStep(page, 'Save Test Scores');
+    await clickSettled(page, '.test-save');
+
+    await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Analysis']);
+    await page.waitForSelector('.analysis-view .test-scores', { visible: true });
+    await shot(page, '8-analysis');
+    const tests = JSON.parse(fileText('Ann_Lee.student.json')).tests;
+    expect(tests.map((test: { test: string; date: string }) => [test.test, test.date])).toEqual([
+      ['CR', localMidnight(usedDay)], ['L', localMidnight(usedDay)],
+    ]);
+    expect(tests[1].scores).toMatchObject({ CFU: '5', CFC: '6', CMU: '7', EFU: '8', NFU: -1 });
+  });
+
+  it('the test card deletes one of two tests of the same day', async () => {
+    const { page } = running;
+    await page.click('.context-item-tab');
+    await page.waitForSelector('.test-overview-link');
+    await page.hover('.test-overview');
+    await shot(page, '7-card');
+    const links = await texts(page, '.test-overview-link');
+    expect(links.map((link) => link.split(',')[0])).toEqual(['Test: CR', 'Test: L']);
+    const deletes = await page.$$('.test-overview-delete');
+    await deletes[1].click();
+    expect(await dialogLines(page)).toEqual(["Are you sure you want to delete this Test from the Student's Record? This Cannot Be Undone."]);
+    await answer(page, 'action');
+    await waitFor(async () => (await texts(page, '.test-overview-link')).length === 1, 'one test on the card');
+    expect(JSON.parse(fileText('Ann_Lee.student.json')).tests.map((test: { test: string }) => test.test)).toEqual(['CR']);
+  });
+});
