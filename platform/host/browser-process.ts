@@ -118,6 +118,12 @@ export function spawnBrowser(options: BrowserSpawnOptions): SpawnedBrowser {
     detached: process.platform !== 'win32',
   });
   const transport = new BrowserPipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
+  // The browser runs in its own process group: it must not outlive a main process that ends abruptly.
+  const endWithUs = () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill();
+  };
+  process.once('exit', endWithUs);
+  child.once('exit', () => process.off('exit', endWithUs));
   const ended = new Promise<string>((resolve) => {
     child.once('error', (error) => resolve(error.message));
     child.once('exit', (code, signal) => resolve(signal ? `it was ended (${signal})` : `it exited with code ${code}`));
