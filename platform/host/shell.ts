@@ -51,9 +51,6 @@ export class Shell extends EventEmitter {
     return this.server.origin;
   }
 
-  get isHeadless(): boolean {
-    return this.options.headless;
-  }
 
   /** Messages from any window's page, by channel. */
   onMessage(channel: string, handler: MessageHandler): void {

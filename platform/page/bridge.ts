@@ -131,5 +131,3 @@ function windowInfo(): WindowInfo {
 
 export const windowId = (): number => windowInfo().id;
 export const appVersion = (): string => windowInfo().version;
-/** The host's operating system, as Node names it ("win32", "darwin", "linux"). */
-export const hostPlatform = (): string => windowInfo().platform;

@@ -1,7 +1,7 @@
 import { ipc, whenHostConnected } from './bridge';
 import { installMenuBar, MENU_BAR_HEIGHT } from './menu-bar';
 
-export { ipc, invoke, windowId, appVersion, hostPlatform, whenHostConnected } from './bridge';
+export { ipc, invoke, windowId, appVersion, whenHostConnected } from './bridge';
 export type { WindowInfo, Menu, MenuItem } from './bridge';
 export { showQuestionBox, showErrorBox, chooseFiles } from './dialogs';
 export type { QuestionBoxOptions, ChosenFile } from './dialogs';
