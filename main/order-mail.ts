@@ -2,7 +2,6 @@
 // checked here: only regular files inside the order folder are ever read and attached.
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { basename, isAbsolute, relative, sep } from 'node:path';
-import Mailgun from 'mailgun.js';
 import type { AppLog } from './log.ts';
 import type { MainSettings } from './settings.ts';
 import type { SendToMainWindow } from './update-check.ts';
@@ -73,6 +72,8 @@ export async function sendOrderMail(deps: OrderMailDependencies, request: unknow
     const order = checkOrder(request);
     const { key, domain, url, recipient, sender } = requireMailSettings(deps.settings);
     const attachments = await readAttachments(paths, deps.orderFolder);
+    // Loaded on the first order only: the client library is a large part of the main process.
+    const { default: Mailgun } = await import('mailgun.js');
     const client = new Mailgun(FormData).client({ username: 'api', key, url });
     await client.messages.create(domain, {
       from: `Veltra Management Orders <${sender}>`,

@@ -1,9 +1,13 @@
 // Bundles the main process into one file, so it starts without compiling TypeScript or resolving
 // hundreds of package modules at every launch.
 import { build } from 'esbuild';
+import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+// Chunk names change with their content: old ones would pile up.
+rmSync(`${root}build`, { recursive: true, force: true });
 
 await build({
   entryPoints: [`${root}main/index.ts`],

@@ -139,8 +139,9 @@ export class AppWindow extends EventEmitter {
   /** Delivers to the page; dropped once the window is closed or shows another origin. */
   deliver(message: FromHost): void {
     if (this.isClosed || !this.page.url().startsWith(this.origin + '/')) return;
+    // As one JSON text: the page parses that far faster than the protocol hands over a large object.
     this.page
-      .evaluate((m) => window.__veltraReceive?.(m), message as never)
+      .evaluate((text) => window.__veltraReceive?.(JSON.parse(text)), JSON.stringify(message))
       .catch(() => undefined);
   }
 

@@ -1,12 +1,22 @@
 // The desktop shell stand-in: a Chromium-family browser in app mode showing our page from a local server.
 import { EventEmitter } from 'node:events';
 import type { ChildProcess } from 'node:child_process';
-import puppeteer, { type Browser, type Page, type Target } from 'puppeteer-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, ConnectOptions, Page, Target } from 'puppeteer-core';
+import { environment } from 'puppeteer-core/internal/environment.js';
+import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
 import { AppWindow, PageLoadError } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
 import { ServiceRegistry } from './services';
 import { BLANK_PATH, type StaticServer } from './static-server';
+
+// The package's connect-only entry: its main entry also loads the browser downloader and a proxy stack,
+// which this shell never uses and which cost a large share of every start. Same classes, other typings.
+// File uploads and PDF files need the file system, which the main entry would hand over itself.
+const connect = connectOnly as unknown as (options: ConnectOptions) => Promise<Browser>;
+environment.value = { fs, path } as unknown as typeof environment.value;
 
 export interface ShellOptions {
   headless: boolean;
@@ -96,7 +106,7 @@ export class Shell extends EventEmitter {
     let browser: Browser;
     try {
       browser = await Promise.race([
-        puppeteer.connect({ transport: spawned.transport, defaultViewport: null }),
+        connect({ transport: spawned.transport, defaultViewport: null }),
         spawned.ended.then((reason) => Promise.reject(new Error(reason))),
       ]);
     } catch (error) {
@@ -121,10 +131,10 @@ export class Shell extends EventEmitter {
     return window;
   }
 
-  /** Answers with the HTTP status of the page the main window opens; it loads before the channel exists. */
-  private async checkPage(): Promise<void> {
-    const response = await fetch(`${this.origin}/index.html`, { method: 'HEAD' }).catch(() => undefined);
-    if (!response?.ok) throw new PageLoadError(`the page answered ${response ? response.status : 'nothing'}`);
+  /** The page the main window opens loads before the channel exists, so its server is asked directly. */
+  private checkPage(): void {
+    const status = this.server.statusOf('/index.html');
+    if (status !== 200) throw new PageLoadError(`the page answered ${status}`);
   }
 
   private async firstPage(browser: Browser): Promise<Page> {
@@ -151,7 +161,7 @@ export class Shell extends EventEmitter {
   private async load(window: AppWindow, page: Page, isMain: boolean): Promise<void> {
     this.ownTargets.add(targetIdOf(page.target()));
     try {
-      if (isMain) await this.checkPage();
+      if (isMain) this.checkPage();
       await window.open(this.windowInfo(window.id, isMain), isMain ? undefined : `${this.origin}/index.html`);
     } catch (error) {
       throw new ShellStartError(`The application page could not be loaded: ${(error as Error).message.split('\n')[0]}`);

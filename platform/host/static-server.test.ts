@@ -49,4 +49,11 @@ describe('the page server', () => {
     expect((await fetch(`${server.origin}/missing.js`)).status).toBe(404);
     expect((await fetch(`${server.origin}/index.html`, { method: 'POST', body: 'x' })).status).toBe(405);
   });
+
+  it.each(['/index.html', '/', '/blank.html', '/missing.js', '/%2e%2e/outside.txt', '/static/'])(
+    'tells the status of %s without a request, as a request gets it',
+    async (urlPath) => {
+      expect(server.statusOf(urlPath)).toBe((await fetch(`${server.origin}${urlPath}`)).status);
+    },
+  );
 });

@@ -54,7 +54,20 @@ const blankPage = '<!doctype html><html><head><meta charset="utf-8"><title>Veltr
 
 export interface StaticServer {
   origin: string;
+  /** The status a GET of this path would answer (200 or 404), without a request. */
+  statusOf(urlPath: string): number;
   close(): Promise<void>;
+}
+
+/** The size of the file a URL path names, or -1 when there is none. */
+function fileSize(file: string | undefined): number {
+  if (!file) return -1;
+  try {
+    const stat = statSync(file);
+    return stat.isFile() ? stat.size : -1;
+  } catch {
+    return -1;
+  }
 }
 
 export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServer> {
@@ -69,12 +82,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
       return;
     }
     const file = resolveStaticPath(url.pathname, roots);
-    let size = -1;
-    try {
-      if (file && statSync(file).isFile()) size = statSync(file).size;
-    } catch {
-      size = -1;
-    }
+    const size = fileSize(file);
     if (!file || size < 0) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
@@ -95,6 +103,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    statusOf: (urlPath) => (urlPath === BLANK_PATH || fileSize(resolveStaticPath(urlPath, roots)) >= 0 ? 200 : 404),
     close: () => new Promise((resolve) => {
       server.closeAllConnections();
       server.close(() => resolve());

@@ -1,5 +1,5 @@
 // The main column and the layout: toolbar titles, the sidebar's menu button, the context switch and heights.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../records/state';
 import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
 import MainView from './MainView.vue';
@@ -24,6 +24,8 @@ afterEach(() => {
 async function mountMainView(management: Partial<RootState['Management']> = {}): Promise<void> {
   resetStore({ Management: management });
   wrapper = mountWithKit(MainView, { props: { defaultTitle } });
+  // The contexts load as their own chunk.
+  await vi.dynamicImportSettled();
   await flushPromises();
 }
 
