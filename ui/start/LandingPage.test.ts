@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { takeRosterScan } from '../frame/rosterScan';
 import LandingPage from './LandingPage.vue';
 
 const complete = { org: 'North District', site: 'North School', fName: 'Ada', lName: 'Lovelace', email: 'ada@school.org' };
@@ -9,7 +10,7 @@ let router: Router;
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
 async function start(stored: unknown) {
-  const host = useFakeHost({ 'records.readUserProfile': () => stored });
+  const host = useFakeHost({ 'records.readUserProfile': () => stored, 'records.loadRoster': () => ({}) });
   router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/', component: LandingPage }, { path: '/management', component: { render: () => null } }],
@@ -23,9 +24,11 @@ async function start(stored: unknown) {
 const route = () => router.currentRoute.value.path;
 
 beforeEach(() => resetStore());
-afterEach(() => {
+afterEach(async () => {
   wrapper?.unmount();
   wrapper = undefined;
+  // The application view would take the scan the start screen began.
+  await takeRosterScan();
   uninstallFakeHost();
 });
 
@@ -52,11 +55,20 @@ describe('start screen', () => {
     expect(route()).toBe('/management');
   });
 
+  it.each([
+    ['a complete profile', complete, ['records.readUserProfile', 'records.loadRoster']],
+    ['an incomplete profile', { ...complete, site: '' }, ['records.readUserProfile']],
+    ['no profile file', undefined, ['records.readUserProfile']],
+  ])('while the update check runs, %s is read and the roster scan begins only for a complete one', async (_, stored, services) => {
+    const host = await start(stored);
+    expect(host.calls.map((call) => call.service)).toEqual(services);
+  });
+
   it('a downloaded update keeps the start screen', async () => {
     const host = await start(complete);
     host.emit('updateCheckComplete', true);
     await flushPromises();
-    expect(host.calls).toEqual([]);
+    expect(store.state.Management.userdata).not.toEqual(complete);
     expect(route()).toBe('/');
   });
 
@@ -84,6 +96,7 @@ describe('start screen', () => {
     wrapper = undefined;
     host.emit('updateCheckComplete', false);
     await flushPromises();
-    expect(host.calls).toEqual([]);
+    expect(store.state.Management.userdata).not.toEqual(complete);
+    expect(route()).toBe('/');
   });
 });
