@@ -1,6 +1,6 @@
 // One application window: a browser page of our own origin with the message channel installed.
 import { EventEmitter } from 'node:events';
-import type { CDPSession, Page } from 'puppeteer-core';
+import type { CDPSession, Page, Target } from 'puppeteer-core';
 import type { FromHost, ToHost, WindowInfo } from '../page/bridge';
 
 export interface Bounds {
@@ -17,6 +17,8 @@ const BINDING = '__veltraHost';
 const BOUNDS_POLL_MS = 1000;
 
 export class AppWindow extends EventEmitter {
+  /** The driver's page, there once `open` has settled. */
+  page!: Page;
   private cdp!: CDPSession;
   private browserWindowId?: number;
   private readonly trustedContexts = new Set<number>();
@@ -27,7 +29,7 @@ export class AppWindow extends EventEmitter {
 
   constructor(
     readonly id: number,
-    readonly page: Page,
+    private readonly target: Target,
     private readonly origin: string,
     private readonly onIncoming: IncomingHandler,
   ) {
@@ -43,7 +45,11 @@ export class AppWindow extends EventEmitter {
    * window already shows (opened by the browser at its start) is greeted once the channel is there.
    */
   async open(info: WindowInfo, url?: string): Promise<void> {
-    this.cdp = await this.page.createCDPSession();
+    // The channel goes in through a session of our own, while the driver makes its page object alongside:
+    // that way the page finds the channel as early as possible.
+    const pageMade = this.target.page();
+    pageMade.catch(() => undefined);
+    this.cdp = await this.target.createCDPSession();
     await this.cdp.send('Page.enable');
     this.mainFrameId = (await this.cdp.send('Page.getFrameTree')).frameTree.frame.id;
     this.cdp.on('Runtime.executionContextCreated', ({ context }) => {
@@ -82,19 +88,23 @@ export class AppWindow extends EventEmitter {
         : this.cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
       reply.catch(() => undefined);
     });
-    this.page.on('close', () => this.markClosed());
     const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
     this.browserWindowId = windowId;
+    if (!url) {
+      await this.cdp.send('Runtime.evaluate', {
+        expression: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`
+          + "window.__veltraReceive?.({ kind: 'hello' });",
+      });
+    }
+    const page = await pageMade;
+    if (!page) throw new PageLoadError('the window has no page');
+    this.page = page;
+    page.on('close', () => this.markClosed());
     if (url) {
-      const response = await this.page.goto(url, { waitUntil: 'load' });
+      const response = await page.goto(url, { waitUntil: 'load' });
       if (!response || !response.ok()) {
         throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
       }
-    } else {
-      await this.page.evaluate((facts) => {
-        Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(facts), configurable: true });
-        window.__veltraReceive?.({ kind: 'hello' });
-      }, info as never);
     }
     this.lastBounds = await this.bounds();
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);
@@ -138,10 +148,12 @@ export class AppWindow extends EventEmitter {
 
   /** Delivers to the page; dropped once the window is closed or shows another origin. */
   deliver(message: FromHost): void {
-    if (this.isClosed || !this.page.url().startsWith(this.origin + '/')) return;
+    const context = [...this.trustedContexts].pop();
+    if (this.isClosed || context === undefined) return;
     // As one JSON text: the page parses that far faster than the protocol hands over a large object.
-    this.page
-      .evaluate((text) => window.__veltraReceive?.(JSON.parse(text)), JSON.stringify(message))
+    const text = JSON.stringify(JSON.stringify(message));
+    this.cdp
+      .send('Runtime.evaluate', { expression: `window.__veltraReceive?.(JSON.parse(${text}))`, contextId: context })
       .catch(() => undefined);
   }
 
@@ -165,7 +177,7 @@ export class AppWindow extends EventEmitter {
   async close(): Promise<void> {
     if (this.isClosed) return;
     this.markClosed();
-    await this.page.close().catch(() => undefined);
+    await (this.page ? this.page.close() : this.target.asPage().then((page) => page.close())).catch(() => undefined);
   }
 
   markClosed(): void {

@@ -123,11 +123,11 @@ export class Shell extends EventEmitter {
     });
     const session = await browser.target().createCDPSession();
     await session.send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: this.options.downloadsFolder });
-    const page = await this.firstPage(browser);
-    const window = new AppWindow(this.nextWindowId++, page, this.origin, this.incoming);
+    const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
+    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
     this.watchForeignTargets(browser, window);
     created(window);
-    await this.load(window, page, true);
+    await this.load(window, target, true);
     return window;
   }
 
@@ -135,13 +135,6 @@ export class Shell extends EventEmitter {
   private checkPage(): void {
     const status = this.server.statusOf('/index.html');
     if (status !== 200) throw new PageLoadError(`the page answered ${status}`);
-  }
-
-  private async firstPage(browser: Browser): Promise<Page> {
-    const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
-    const page = await target.page();
-    if (!page) throw new ShellStartError('The browser opened no window.');
-    return page;
   }
 
   // Pages the application did not open (window.open, or the browser's own new window) are closed;
@@ -158,8 +151,8 @@ export class Shell extends EventEmitter {
   }
 
   /** The main window greets the page it already shows; other windows load it now. */
-  private async load(window: AppWindow, page: Page, isMain: boolean): Promise<void> {
-    this.ownTargets.add(targetIdOf(page.target()));
+  private async load(window: AppWindow, target: Target, isMain: boolean): Promise<void> {
+    this.ownTargets.add(targetIdOf(target));
     try {
       if (isMain) this.checkPage();
       await window.open(this.windowInfo(window.id, isMain), isMain ? undefined : `${this.origin}/index.html`);
@@ -178,11 +171,9 @@ export class Shell extends EventEmitter {
     await this.creatingHidden;
     await session.detach();
     const target = await this.browser.waitForTarget((t) => targetIdOf(t) === targetId);
-    const page = await target.page();
-    if (!page) throw new Error('The hidden window has no page.');
-    const window = new AppWindow(this.nextWindowId++, page, this.origin, this.incoming);
+    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
     created(window);
-    await this.load(window, page, false);
+    await this.load(window, target, false);
     if (!this.options.headless) await window.setWindowState('minimized').catch(() => undefined);
     return window;
   }

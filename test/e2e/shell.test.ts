@@ -134,7 +134,7 @@ describe('printing', () => {
     await sendFromPage(running.page, 'print', '', ['Only A Header', '']);
     const worker = await waitFor(async () => {
       const current = running.app.printWorker.current;
-      const title = current && (await current.page.$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
+      const title = current?.page && (await current.page.$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
       return title?.includes('Only A Header') ? current : undefined;
     }, 'the header in the worker');
     await new Promise((resolve) => setTimeout(resolve, 2000));
