@@ -8,8 +8,31 @@ import puppeteer from 'puppeteer-core';
 
 const ROSTER_SHOWN = '.list-view-group';
 
-async function painted(page) {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+// Both starts are watched the same light way: one script in the page that settles once its condition
+// holds and a frame has been drawn after it. (The driver's own waiting functions first put a large
+// helper script into the page, which would slow the very start being timed.)
+const settleWhen = (condition) => `new Promise((resolve) => {
+  const drawn = () => requestAnimationFrame(() => resolve(true));
+  const holds = ${condition};
+  if (holds()) { drawn(); return; }
+  const observer = new MutationObserver(() => { if (holds()) { observer.disconnect(); drawn(); } });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('readystatechange', () => { if (holds()) { observer.disconnect(); drawn(); } });
+})`;
+
+async function waitInPage(page, condition) {
+  const session = await page.createCDPSession();
+  // A document that is replaced while the script waits (the empty page's first one) takes the script with it.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const { exceptionDetails } = await session.send('Runtime.evaluate', { expression: settleWhen(condition), awaitPromise: true });
+      if (exceptionDetails) throw new Error(exceptionDetails.text);
+      break;
+    } catch (error) {
+      if (attempt === 5 || !/context was destroyed|Cannot find context/i.test(error.message)) throw error;
+    }
+  }
+  await session.detach();
 }
 
 async function timeApplication() {
@@ -20,15 +43,10 @@ async function timeApplication() {
   const windowMs = performance.now() - start;
   const page = app.mainWindow().page;
   // The benchmark runs with a desktop-sized screen; should a screen alert show all the same, it is answered at once.
-  await page.waitForFunction(
-    (roster) => {
-      document.querySelector('.platform-dialog button')?.click();
-      return document.querySelector(roster) !== null;
-    },
-    { polling: 'mutation', timeout: 60_000 },
-    ROSTER_SHOWN,
-  );
-  await painted(page);
+  await waitInPage(page, `() => {
+    document.querySelector('.platform-dialog button')?.click();
+    return document.querySelector(${JSON.stringify(ROSTER_SHOWN)}) !== null;
+  }`);
   const ms = performance.now() - start;
   await app.quit();
   return { ms, windowMs };
@@ -47,8 +65,7 @@ async function timeEmptyPage(browserPath, profileFolder) {
   });
   const target = await browser.waitForTarget((t) => t.type() === 'page');
   const page = await target.page();
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await painted(page);
+  await waitInPage(page, "() => document.readyState === 'complete'");
   const ms = performance.now() - start;
   await browser.close();
   return { ms };
