@@ -17,9 +17,8 @@ const BINDING = '__veltraHost';
 const BOUNDS_POLL_MS = 1000;
 
 export class AppWindow extends EventEmitter {
-  /** The driver's page, there once `open` has settled. */
-  page!: Page;
   private cdp!: CDPSession;
+  private pageMade?: Promise<Page>;
   private browserWindowId?: number;
   private readonly trustedContexts = new Set<number>();
   private mainFrameId = '';
@@ -29,7 +28,7 @@ export class AppWindow extends EventEmitter {
 
   constructor(
     readonly id: number,
-    private readonly target: Target,
+    readonly target: Target,
     private readonly origin: string,
     private readonly onIncoming: IncomingHandler,
   ) {
@@ -41,15 +40,29 @@ export class AppWindow extends EventEmitter {
   }
 
   /**
+   * The driver's page object of this window, made when first asked for: the application itself talks to
+   * its windows through its own session, and making the object costs the page time while it starts.
+   */
+  page(): Promise<Page> {
+    this.pageMade ??= this.target.page().then((page) => {
+      if (!page) throw new PageLoadError('the window has no page');
+      return page;
+    });
+    return this.pageMade;
+  }
+
+  /**
    * Installs the channel and the origin lock, then loads the page at `url`; without `url` the page the
    * window already shows (opened by the browser at its start) is greeted once the channel is there.
    */
   async open(info: WindowInfo, url?: string): Promise<void> {
-    // The channel goes in through a session of our own, while the driver makes its page object alongside:
-    // that way the page finds the channel as early as possible.
-    const pageMade = this.target.page();
-    pageMade.catch(() => undefined);
     this.cdp = await this.target.createCDPSession();
+    const browser = this.target.browser();
+    const onDestroyed = (target: Target) => {
+      if (target === this.target) this.markClosed();
+    };
+    browser.on('targetdestroyed', onDestroyed);
+    this.once('closed', () => browser.off('targetdestroyed', onDestroyed));
     await this.cdp.send('Page.enable');
     this.mainFrameId = (await this.cdp.send('Page.getFrameTree')).frameTree.frame.id;
     this.cdp.on('Runtime.executionContextCreated', ({ context }) => {
@@ -96,12 +109,8 @@ export class AppWindow extends EventEmitter {
           + "window.__veltraReceive?.({ kind: 'hello' });",
       });
     }
-    const page = await pageMade;
-    if (!page) throw new PageLoadError('the window has no page');
-    this.page = page;
-    page.on('close', () => this.markClosed());
     if (url) {
-      const response = await page.goto(url, { waitUntil: 'load' });
+      const response = await (await this.page()).goto(url, { waitUntil: 'load' });
       if (!response || !response.ok()) {
         throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
       }
@@ -177,7 +186,7 @@ export class AppWindow extends EventEmitter {
   async close(): Promise<void> {
     if (this.isClosed) return;
     this.markClosed();
-    await (this.page ? this.page.close() : this.target.asPage().then((page) => page.close())).catch(() => undefined);
+    await this.page().then((page) => page.close()).catch(() => undefined);
   }
 
   markClosed(): void {

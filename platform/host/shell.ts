@@ -184,14 +184,14 @@ export class Shell extends EventEmitter {
    */
   async openPrintDialog(win: AppWindow): Promise<void> {
     if (this.options.headless) {
-      const pdf = await win.page.pdf({ printBackground: true });
+      const pdf = await (await win.page()).pdf({ printBackground: true });
       this.emit('print-dialog', { windowId: win.id, pdf });
       return;
     }
     await win.setWindowState('normal').catch(() => undefined);
     this.emit('print-dialog', { windowId: win.id });
     // print() blocks the page until the dialog closes; the host does not wait for it.
-    void win.page.evaluate(() => setTimeout(() => window.print(), 0)).catch(() => undefined);
+    void win.page().then((page) => page.evaluate(() => setTimeout(() => window.print(), 0))).catch(() => undefined);
   }
 
   /** Ends the browser without ending the shell (a new main window follows). */

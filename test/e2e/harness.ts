@@ -36,7 +36,7 @@ export async function launch(env: Record<string, string | undefined> = {}): Prom
   const app = await startApplication({ ...process.env, ...env, VELTRA_HEADLESS: '1' });
   const window = app.mainWindow();
   if (!window) throw new Error('The main window did not open.');
-  return { app, page: window.page, home: folder };
+  return { app, page: await window.page(), home: folder };
 }
 
 /** Sends a message from the page through its real channel, as the page's own code does. */

@@ -120,7 +120,7 @@ describe('printing', () => {
     expect(first.closed).toBe(true);
     expect(second.id).not.toBe(first.id);
     expect(dialogs.map((d) => d.windowId)).toEqual([second.id]);
-    const shown = await second.page.evaluate(() => ({
+    const shown = await (await second.page()).evaluate(() => ({
       headers: [...document.querySelectorAll('.print-header h2')].map((h) => h.textContent),
       job: document.getElementById('job')?.textContent,
       landing: !!document.querySelector('.landing-page'),
@@ -134,12 +134,12 @@ describe('printing', () => {
     await sendFromPage(running.page, 'print', '', ['Only A Header', '']);
     const worker = await waitFor(async () => {
       const current = running.app.printWorker.current;
-      const title = current?.page && (await current.page.$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
+      const title = current && (await (await current.page()).$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
       return title?.includes('Only A Header') ? current : undefined;
     }, 'the header in the worker');
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(dialogs).toEqual([]);
-    expect(await worker.page.$eval('.print-content', (el) => el.innerHTML)).toBe('');
+    expect(await (await worker.page()).$eval('.print-content', (el) => el.innerHTML)).toBe('');
   });
 });
 

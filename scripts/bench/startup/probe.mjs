@@ -20,8 +20,9 @@ const settleWhen = (condition) => `new Promise((resolve) => {
   document.addEventListener('readystatechange', () => { if (holds()) { observer.disconnect(); drawn(); } });
 })`;
 
-async function waitInPage(page, condition) {
-  const session = await page.createCDPSession();
+// A session of its own on the window's target: the driver's page object is not made for either start.
+async function waitInPage(target, condition) {
+  const session = await target.createCDPSession();
   // A document that is replaced while the script waits (the empty page's first one) takes the script with it.
   for (let attempt = 1; ; attempt++) {
     try {
@@ -41,9 +42,9 @@ async function timeApplication() {
   const { startProgram } = await import('../../../build/main.mjs');
   const app = await startProgram({ ...process.env, VELTRA_HEADLESS: '1' });
   const windowMs = performance.now() - start;
-  const page = app.mainWindow().page;
+  const { target } = app.mainWindow();
   // The benchmark runs with a desktop-sized screen; should a screen alert show all the same, it is answered at once.
-  await waitInPage(page, `() => {
+  await waitInPage(target, `() => {
     document.querySelector('.platform-dialog button')?.click();
     return document.querySelector(${JSON.stringify(ROSTER_SHOWN)}) !== null;
   }`);
@@ -64,8 +65,7 @@ async function timeEmptyPage(browserPath, profileFolder) {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   const target = await browser.waitForTarget((t) => t.type() === 'page');
-  const page = await target.page();
-  await waitInPage(page, "() => document.readyState === 'complete'");
+  await waitInPage(target, "() => document.readyState === 'complete'");
   const ms = performance.now() - start;
   await browser.close();
   return { ms };
