@@ -1,5 +1,5 @@
 // Serves the built page and the shipped images on 127.0.0.1: static files only, nothing outside the roots.
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -94,7 +94,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
       'x-content-type-options': 'nosniff',
     });
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    else response.end(readFileSync(file));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
