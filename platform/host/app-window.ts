@@ -103,17 +103,16 @@ export class AppWindow extends EventEmitter {
     });
     const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
     this.browserWindowId = windowId;
-    if (!url) {
-      await this.cdp.send('Runtime.evaluate', {
-        expression: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`
-          + "window.__veltraReceive?.({ kind: 'hello' });",
-      });
-    }
     if (url) {
       const response = await (await this.page()).goto(url, { waitUntil: 'load' });
       if (!response || !response.ok()) {
         throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
       }
+    } else {
+      await this.cdp.send('Runtime.evaluate', {
+        expression: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`
+          + "window.__veltraReceive?.({ kind: 'hello' });",
+      });
     }
     this.lastBounds = await this.bounds();
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);

@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, ConnectOptions, Page, Target } from 'puppeteer-core';
+import type { Browser, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
