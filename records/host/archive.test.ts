@@ -1,24 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
+import { useTempRecordStore, type RecordStore } from './tempHome';
 
-let home: TempHome;
 let store: RecordStore;
 let errors: MockInstance<typeof console.error>;
-
-beforeEach(async () => {
-  home = enterTempHome();
-  vi.resetModules();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  store = await loadRecordStore();
-  store.ensureDataFolders();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  home.leave();
-});
+useTempRecordStore((made) => ({ store, errors } = made));
 
 const FILE = 'Ann_Lee.student.json';
 const inRecords = () => path.join(store.folders.records, FILE);

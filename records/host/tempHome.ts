@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 
 const overridden = ['HOME', 'USERPROFILE', 'APPDATA', 'TMPDIR', 'CSIDL_MYDOCUMENTS', 'XDG_CONFIG_HOME'] as const;
 
@@ -63,3 +64,32 @@ export async function loadRecordStore() {
 }
 
 export type RecordStore = Awaited<ReturnType<typeof loadRecordStore>>;
+
+export interface TempRecordStore {
+  home: TempHome;
+  store: RecordStore;
+  logs: MockInstance<typeof console.log>;
+  errors: MockInstance<typeof console.error>;
+}
+
+/**
+ * Around every test of the calling file: a temporary home, the record store loaded anew against it, its
+ * data folders made (unless `makeFolders` is false) and the console captured. `made` receives them.
+ */
+export function useTempRecordStore(made: (fresh: TempRecordStore) => void, options: { makeFolders?: boolean } = {}): void {
+  let home: TempHome | undefined;
+  beforeEach(async () => {
+    home = enterTempHome();
+    vi.resetModules();
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await loadRecordStore();
+    if (options.makeFolders !== false) store.ensureDataFolders();
+    made({ home, store, logs, errors });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    home?.leave();
+  });
+}
+
