@@ -59,14 +59,18 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** The size of the file a URL path names, or -1 when there is none. */
-function fileSize(file: string | undefined): number {
-  if (!file) return -1;
+/** What a GET of a URL path finds: our blank page, a file of the roots with its size, or nothing. */
+type Found = { kind: 'blank' } | { kind: 'file'; file: string; size: number } | { kind: 'missing' };
+
+function find(urlPath: string, roots: StaticRoot[]): Found {
+  if (urlPath === BLANK_PATH) return { kind: 'blank' };
+  const file = resolveStaticPath(urlPath, roots);
+  if (!file) return { kind: 'missing' };
   try {
     const stat = statSync(file);
-    return stat.isFile() ? stat.size : -1;
+    return stat.isFile() ? { kind: 'file', file, size: stat.size } : { kind: 'missing' };
   } catch {
-    return -1;
+    return { kind: 'missing' };
   }
 }
 
@@ -76,17 +80,16 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
       response.writeHead(405).end();
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname === BLANK_PATH) {
+    const found = find(new URL(request.url ?? '/', 'http://localhost').pathname, roots);
+    if (found.kind === 'blank') {
       response.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : blankPage);
       return;
     }
-    const file = resolveStaticPath(url.pathname, roots);
-    const size = fileSize(file);
-    if (!file || size < 0) {
+    if (found.kind === 'missing') {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
+    const { file, size } = found;
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': size,
@@ -103,7 +106,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    statusOf: (urlPath) => (urlPath === BLANK_PATH || fileSize(resolveStaticPath(urlPath, roots)) >= 0 ? 200 : 404),
+    statusOf: (urlPath) => (find(urlPath, roots).kind === 'missing' ? 404 : 200),
     close: () => new Promise((resolve) => {
       server.closeAllConnections();
       server.close(() => resolve());
