@@ -15,9 +15,10 @@ const settleWhen = (condition) => `new Promise((resolve) => {
   const drawn = () => requestAnimationFrame(() => resolve(true));
   const holds = ${condition};
   if (holds()) { drawn(); return; }
-  const observer = new MutationObserver(() => { if (holds()) { observer.disconnect(); drawn(); } });
+  const check = () => { if (holds()) { observer.disconnect(); drawn(); } };
+  const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('readystatechange', () => { if (holds()) { observer.disconnect(); drawn(); } });
+  document.addEventListener('readystatechange', check);
 })`;
 
 // A session of its own on the window's target: the driver's page object is not made for either start.
