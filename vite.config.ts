@@ -17,5 +17,16 @@ export default defineConfig({
     outDir: `${root}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // The first screen's script comes as three files, which the browser compiles side by side.
+        codeSplitting: {
+          groups: [
+            { name: 'vue', test: /node_modules[\\/](@vue|vue|vue-router|vuex)[\\/]/, priority: 2 },
+            { name: 'kit', test: /node_modules[\\/](vuetify|@vuetify)[\\/]/, minShareCount: 2, priority: 1 },
+          ],
+        },
+      },
+    },
   },
 });
