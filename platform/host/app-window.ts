@@ -158,10 +158,14 @@ export class AppWindow extends EventEmitter {
   deliver(message: FromHost): void {
     const context = [...this.trustedContexts].pop();
     if (this.isClosed || context === undefined) return;
-    // As one JSON text: the page parses that far faster than the protocol hands over a large object.
-    const text = JSON.stringify(JSON.stringify(message));
+    // As one JSON text handed over as a string: the page parses that far faster than the protocol hands
+    // over a large object, and no script has to be compiled around it.
     this.cdp
-      .send('Runtime.evaluate', { expression: `window.__veltraReceive?.(JSON.parse(${text}))`, contextId: context })
+      .send('Runtime.callFunctionOn', {
+        functionDeclaration: 'function (text) { window.__veltraReceive?.(JSON.parse(text)); }',
+        executionContextId: context,
+        arguments: [{ value: JSON.stringify(message) }],
+      })
       .catch(() => undefined);
   }
 
