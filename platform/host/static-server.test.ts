@@ -44,6 +44,10 @@ describe('the page server', () => {
     expect(await response.text()).toBe('<title>x</title>');
   });
 
+  it.each(['/index.html', '/blank.html'])('asks the browser not to store %s: the next start has another origin', async (urlPath) => {
+    expect((await fetch(`${server.origin}${urlPath}`)).headers.get('cache-control')).toBe('no-store');
+  });
+
   it('serves nothing outside its folders and takes no uploads', async () => {
     expect((await fetch(`${server.origin}/%2e%2e/outside.txt`)).status).toBe(404);
     expect((await fetch(`${server.origin}/missing.js`)).status).toBe(404);

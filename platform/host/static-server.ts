@@ -74,6 +74,10 @@ function find(urlPath: string, roots: StaticRoot[]): Found {
   }
 }
 
+// Each start serves from a new port, so a stored copy could never be used again: the browser would only
+// pile up copies in its profile, which makes every later start slower.
+const NOT_STORED = 'no-store';
+
 export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServer> {
   const server = http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -82,7 +86,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
     }
     const found = find(new URL(request.url ?? '/', 'http://localhost').pathname, roots);
     if (found.kind === 'blank') {
-      response.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-cache' }).end(request.method === 'HEAD' ? undefined : blankPage);
+      response.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': NOT_STORED }).end(request.method === 'HEAD' ? undefined : blankPage);
       return;
     }
     if (found.kind === 'missing') {
@@ -93,7 +97,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': size,
-      'cache-control': 'no-cache',
+      'cache-control': NOT_STORED,
       'x-content-type-options': 'nosniff',
     });
     if (request.method === 'HEAD') response.end();
