@@ -1,11 +1,15 @@
-// Entry of the application: starts the browser first, then loads the rest of the main process while the
-// browser starts up, and explains, in words, why it could not start.
+// Entry of the application: starts the browser first, then loads the rest of the main process and reads
+// the roster while the browser starts up, and explains, in words, why it could not start.
 import { pathToFileURL } from 'node:url';
+import { folders } from '../records/host/folders.ts';
+import { readAhead } from '../records/host/readAhead.ts';
 import { prepareLaunch, StartError } from './launch.ts';
 
 /** Starts the application; the benchmark imports this to time the start as the program runs it. */
 export async function startProgram(env: NodeJS.ProcessEnv = process.env) {
   const launch = await prepareLaunch(env);
+  // The roster's files are read while the browser starts up; the first scan takes what is unchanged.
+  readAhead(folders.records);
   const { startApplication } = await import('./app.ts');
   return startApplication(env, launch);
 }

@@ -7,6 +7,7 @@ import type { RosterGroup, RosterIndex, RosterItem } from '../types';
 import { entryPath, isDirectory } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
+import { NOT_READ_AHEAD, takeReadAhead } from './readAhead';
 import { writeStudentRecord } from './students';
 
 function listRecordsFolder(): string[] {
@@ -50,6 +51,7 @@ function buildGroupList(members: Map<string, RosterItem[]>): RosterGroup[] {
 
 export function loadRoster(files?: readonly string[]): RosterIndex {
   const names = files ?? listRecordsFolder();
+  const readBefore = takeReadAhead(folders.records);
   const itemList: RosterItem[] = [];
   const reference: Record<string, string> = {};
   const members = new Map<string, RosterItem[]>();
@@ -57,7 +59,8 @@ export function loadRoster(files?: readonly string[]): RosterIndex {
   for (let index = names.length - 1; index >= 0; index--) {
     const name = names[index];
     if (name.startsWith('.')) continue;
-    const record = readEntry(name);
+    const early = readBefore(name);
+    const record = early === NOT_READ_AHEAD ? readEntry(name) : early;
     if (!isStudentRecord(record)) continue;
     if (!hasRecordId(record)) writeStudentRecord(name, record, true);
     const item = rosterItemFor(record);

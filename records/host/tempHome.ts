@@ -50,6 +50,7 @@ export async function loadRecordStore() {
     import('./downloads'),
     import('./profile'),
     import('./services'),
+    import('./readAhead'),
   ]);
   return Object.assign({}, ...modules) as typeof modules[0] &
     typeof modules[1] &
@@ -60,7 +61,8 @@ export async function loadRecordStore() {
     typeof modules[6] &
     typeof modules[7] &
     typeof modules[8] &
-    typeof modules[9];
+    typeof modules[9] &
+    typeof modules[10];
 }
 
 export type RecordStore = Awaited<ReturnType<typeof loadRecordStore>>;
