@@ -15,8 +15,15 @@ describe('the stylesheet put into the page', () => {
 
   function build(css: string) {
     const bundle = {
-      'index.html': { type: 'asset', fileName: 'index.html', source: '<head><link rel="stylesheet" crossorigin href="./assets/index-1.css"></head>' },
+      'index.html': {
+        type: 'asset',
+        fileName: 'index.html',
+        source: '<head><link rel="stylesheet" crossorigin href="./assets/index-1.css"><link rel="stylesheet" crossorigin href="./assets/kit-3.css"></head>',
+      },
+      'assets/index-1.js': { type: 'chunk', isEntry: true, fileName: 'assets/index-1.js', viteMetadata: { importedCss: new Set(['assets/index-1.css']) } },
+      'assets/kit-3.js': { type: 'chunk', isEntry: false, fileName: 'assets/kit-3.js', viteMetadata: { importedCss: new Set(['assets/kit-3.css']) } },
       'assets/index-1.css': { type: 'asset', fileName: 'assets/index-1.css', source: css },
+      'assets/kit-3.css': { type: 'asset', fileName: 'assets/kit-3.css', source: '.k{}' },
       'assets/Other-2.css': { type: 'asset', fileName: 'assets/Other-2.css', source: '.o{}' },
     } as unknown as Rollup.OutputBundle;
     const hook = inlineStylesheet().generateBundle as (options: unknown, bundle: Rollup.OutputBundle) => void;
@@ -24,10 +31,12 @@ describe('the stylesheet put into the page', () => {
     return bundle;
   }
 
-  it('replaces the link by the sheet and leaves the lazy chunks\' sheets as files', () => {
+  it('puts the entry\'s own sheet into the page and keeps every sheet as a file a later chunk can name', () => {
     const bundle = build('.a{src:url(./f.woff2)}');
-    expect((bundle['index.html'] as { source: string }).source).toBe('<head><style>.a{src:url(./assets/f.woff2)}</style></head>');
-    expect(Object.keys(bundle).sort()).toEqual(['assets/Other-2.css', 'index.html']);
+    expect((bundle['index.html'] as { source: string }).source)
+      .toBe('<head><style>.a{src:url(./assets/f.woff2)}</style><link rel="stylesheet" crossorigin href="./assets/kit-3.css"></head>');
+    expect(Object.keys(bundle).filter((name) => name.endsWith('.css')).sort())
+      .toEqual(['assets/Other-2.css', 'assets/index-1.css', 'assets/kit-3.css']);
   });
 
   it('refuses a sheet whose text would end the element early', () => {
