@@ -10,6 +10,10 @@ export interface Bounds {
   height: number;
 }
 
+/** The id of a target; for a page, also the id of its main frame. */
+export function targetIdOf(target: Target): string {
+  return (target as unknown as { _targetId: string })._targetId;
+}
 
 export type IncomingHandler = (window: AppWindow, message: ToHost) => void;
 
@@ -63,8 +67,8 @@ export class AppWindow extends EventEmitter {
     };
     browser.on('targetdestroyed', onDestroyed);
     this.once('closed', () => browser.off('targetdestroyed', onDestroyed));
-    await this.cdp.send('Page.enable');
-    this.mainFrameId = (await this.cdp.send('Page.getFrameTree')).frameTree.frame.id;
+    // The main frame of a page target carries the target's id.
+    this.mainFrameId = targetIdOf(this.target);
     this.cdp.on('Runtime.executionContextCreated', ({ context }) => {
       // Only the top frame of our own origin may talk to the host.
       if (context.origin === this.origin && context.auxData?.isDefault && context.auxData?.frameId === this.mainFrameId) {
@@ -87,13 +91,7 @@ export class AppWindow extends EventEmitter {
       if (!Array.isArray(message.args)) return;
       this.onIncoming(this, message);
     });
-    await this.cdp.send('Runtime.enable');
-    await this.cdp.send('Runtime.addBinding', { name: BINDING });
-    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`,
-    });
     // Documents from anywhere but our own origin are never loaded.
-    await this.cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document' }] });
     this.cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
       const allowed = request.url.startsWith(this.origin + '/');
       const reply = allowed
@@ -101,18 +99,24 @@ export class AppWindow extends EventEmitter {
         : this.cdp.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
       reply.catch(() => undefined);
     });
-    const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
+    const windowInfo = `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`;
+    // Sent together and answered in order: a starting page leaves the renderer free only now and then, and
+    // one command after another would wait for a free moment each. The greeting comes after the binding.
+    const setUp = Promise.all([
+      this.cdp.send('Page.enable'),
+      this.cdp.send('Runtime.enable'),
+      this.cdp.send('Runtime.addBinding', { name: BINDING }),
+      this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: windowInfo }),
+      this.cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document' }] }),
+      url ? undefined : this.cdp.send('Runtime.evaluate', { expression: `${windowInfo}window.__veltraReceive?.({ kind: 'hello' });` }),
+    ]);
+    const [{ windowId }] = await Promise.all([this.cdp.send('Browser.getWindowForTarget'), setUp]);
     this.browserWindowId = windowId;
     if (url) {
       const response = await (await this.page()).goto(url, { waitUntil: 'load' });
       if (!response || !response.ok()) {
         throw new PageLoadError(`the page answered ${response ? response.status() : 'nothing'}`);
       }
-    } else {
-      await this.cdp.send('Runtime.evaluate', {
-        expression: `Object.defineProperty(window, '__veltraWindow', { value: Object.freeze(${JSON.stringify(info)}), configurable: true });`
-          + "window.__veltraReceive?.({ kind: 'hello' });",
-      });
     }
     this.lastBounds = await this.bounds();
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);

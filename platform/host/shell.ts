@@ -7,7 +7,7 @@ import type { Browser, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
-import { AppWindow, PageLoadError } from './app-window';
+import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
 import { ServiceRegistry } from './services';
 import { BLANK_PATH, type StaticServer } from './static-server';
@@ -218,6 +218,3 @@ export class Shell extends EventEmitter {
   }
 }
 
-function targetIdOf(target: Target): string {
-  return (target as unknown as { _targetId: string })._targetId;
-}
