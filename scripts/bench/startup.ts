@@ -10,7 +10,7 @@ import { findBrowser } from '../../platform/host/browser-discovery';
 
 const STUDENTS = 2000;
 const GROUPS = 40;
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const probe = fileURLToPath(new URL('./startup/probe.mjs', import.meta.url));
