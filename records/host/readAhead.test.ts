@@ -78,4 +78,18 @@ describe('the roster read ahead', () => {
     expect(store.loadRoster()).toEqual(expected);
     expect(reads()).toHaveLength(400);
   });
+
+  it('is let go when no scan takes it within a minute', async () => {
+    put('a.student.json', student('a1', 'Ann'));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await readAheadDone();
+      vi.advanceTimersByTime(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    const reads = watchReads();
+    expect(store.loadRoster().itemList.map((item) => item.title)).toEqual(['Lee, Ann']);
+    expect(reads()).toEqual(['a.student.json']);
+  });
 });

@@ -7,6 +7,8 @@ import path from 'node:path';
 const SLICE_MS = 4;
 /** A file changed this recently could change again within its timestamp's resolution: it is read again. */
 const SETTLED_MS = 2000;
+/** What no scan took by then (a start held in the profile dialog) is let go rather than kept in memory. */
+const UNTAKEN_MS = 60_000;
 
 interface ReadAhead {
   record: unknown;
@@ -56,6 +58,9 @@ export function readAhead(folder: string): void {
     if (next < names.length) setImmediate(slice);
   };
   slice();
+  setTimeout(() => {
+    if (ahead === mine) ahead = undefined;
+  }, UNTAKEN_MS).unref();
 }
 
 /**
