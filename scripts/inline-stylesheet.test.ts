@@ -31,12 +31,12 @@ describe('the stylesheet put into the page', () => {
     return bundle;
   }
 
-  it('puts the entry\'s own sheet into the page and keeps every sheet as a file a later chunk can name', () => {
+  it('puts the entry\'s own sheet into the page and keeps the other chunks\' sheets as files a later chunk can name', () => {
     const bundle = build('.a{src:url(./f.woff2)}');
     expect((bundle['index.html'] as { source: string }).source)
       .toBe('<head><style>.a{src:url(./assets/f.woff2)}</style><link rel="stylesheet" crossorigin href="./assets/kit-3.css"></head>');
     expect(Object.keys(bundle).filter((name) => name.endsWith('.css')).sort())
-      .toEqual(['assets/Other-2.css', 'assets/index-1.css', 'assets/kit-3.css']);
+      .toEqual(['assets/Other-2.css', 'assets/kit-3.css']);
   });
 
   it('refuses a sheet whose text would end the element early', () => {

@@ -2,7 +2,8 @@
 // it with the page, while the script is still being compiled, instead of holding the script back once both
 // have arrived. Its url()s, written relative to the assets folder, are rewritten relative to the page.
 // The sheets of the other chunks stay files the page links to: a chunk loaded later names them among the
-// files it needs and finds them by their links.
+// files it needs and finds them by their links. The entry's sheet is never named so (the entry is always
+// there), and its file goes.
 import type { Plugin, Rollup } from 'vite';
 
 const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g;
@@ -30,6 +31,7 @@ export function inlineStylesheet(): Plugin {
         const sheet = bundle[fileName];
         if (!own.has(fileName) || !sheet || sheet.type !== 'asset') return link;
         const css = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+        delete bundle[fileName];
         // A closing tag inside the text would end the element early; the minified kit styles hold none.
         if (/<\/style/i.test(css)) throw new Error(`${fileName} cannot be put into the page: it contains "</style".`);
         return `<style>${relativeToPage(css)}</style>`;
