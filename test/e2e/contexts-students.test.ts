@@ -78,7 +78,7 @@ async function pressDial(page: Page, button: 'save' | 'remove'): Promise<void> {
 describe('students', () => {
   it('"Add Student": saved with the focus still in "Notes:", the notes reach the file and the student opens on "Overview"', async () => {
     const { page } = running;
-    await page.click('.list-filter-add');
+    await clickSettled(page, '.list-filter-add');
     await clickSettled(page, '.list-filter-student');
     await waitForTexts(page, '.main-toolbar-title', ['Add New Student']);
     await waitFor(() => page.evaluate(() => document.activeElement?.getAttribute('name') === 'fName'), 'the first name to have the focus');

@@ -76,7 +76,7 @@ async function pick(...names: string[]): Promise<void> {
 async function openFromAddMenu(): Promise<void> {
   await page.waitForSelector('.import-helper', { hidden: true });
   await settled();
-  await page.click('.list-filter-add');
+  await clickWhenShown('.list-filter-add');
   await clickWhenShown('.list-filter-import');
   await page.waitForSelector('.import-helper', { visible: true });
   await settled();

@@ -21,15 +21,25 @@ afterAll(async () => {
 
 async function search(text: string): Promise<void> {
   const { page } = running;
+  // The sidebar's controls are made once the page is idle after the roster is drawn.
+  await page.waitForSelector('.list-filter-search input');
   await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).select());
   await page.keyboard.press('Backspace');
   if (text) await page.type('.list-filter-search input', text);
 }
 
+const listReachesBottom = () => running.page.evaluate(() => {
+  const list = document.querySelector('.list-view')!.getBoundingClientRect();
+  return Math.abs(list.bottom - window.innerHeight) <= 1;
+});
+
 describe('roster', () => {
   it('shows the students in their groups; an unreadable file is left out', async () => {
     const { page } = running;
     await waitForTexts(page, '.list-view-group-title', ['Grade 5', 'Students']);
+    // The filter was measured while pictures stood in for its controls: the live ones must be of their height.
+    await page.waitForSelector('.list-filter-search input');
+    expect(await listReachesBottom()).toBe(true);
     await page.click('.list-view-group .v-expansion-panel-title');
     await page.click('.list-view-group:nth-child(2) .v-expansion-panel-title');
     await waitForTexts(page, '.item-list-entry', ['Jones, Anna', 'Smith, Paul', 'Brown, Mia']);
@@ -67,11 +77,7 @@ describe('roster', () => {
   });
 
   it('the roster list fills the window below the toolbar and the filter, also after a resize', async () => {
-    const { page, app } = running;
-    const listReachesBottom = () => page.evaluate(() => {
-      const list = document.querySelector('.list-view')!.getBoundingClientRect();
-      return Math.abs(list.bottom - window.innerHeight) <= 1;
-    });
+    const { app } = running;
     await waitFor(listReachesBottom, 'the list to reach the bottom of the window');
     await app.mainWindow()!.setBounds({ width: 1100, height: 820 });
     await waitFor(listReachesBottom, 'the list to follow the resize');

@@ -92,7 +92,7 @@ async function answer(page: Page, button: 'action' | 'cancel'): Promise<void> {
 describe('test entry', () => {
   it('"Add Test" for a new student: six steps, then the file holds the test and the roster the student', async () => {
     const { page } = running;
-    await page.click('.list-filter-add');
+    await clickSettled(page, '.list-filter-add');
     await clickSettled(page, '.list-filter-Analysis');
     await waitForStep(page, 'Enter Student Info');
     expect(await texts(page, '.test-step-title')).toEqual([

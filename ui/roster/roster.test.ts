@@ -1,6 +1,6 @@
 // The sidebar: group and flat views, selecting students and groups, the add menu.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
 import ListFilter from './ListFilter.vue';
 import SelectionList from './SelectionList.vue';
 
@@ -34,6 +34,7 @@ afterEach(() => {
 async function mountSidebar(): Promise<void> {
   wrapper = mountWithKit(SelectionList, { props: { switchLabel: 'Groups' } });
   await flushPromises();
+  await shown('.list-filter-search input');
 }
 
 async function search(text: string | null): Promise<void> {
@@ -104,7 +105,7 @@ describe('roster list', () => {
 describe('add menu', () => {
   beforeEach(async () => {
     wrapper = mountWithKit(ListFilter, { props: { switchLabel: 'Groups' } });
-    await flushPromises();
+    await shown('.list-filter-add');
     await click('.list-filter-add');
   });
 

@@ -1,6 +1,7 @@
 // Shared set-up of the page's component tests: the UI kit, the application's store reset to its
 // initial state, a stand-in host, and overlays (dialogs, menus) found wherever they were teleported.
 import { flushPromises, mount } from '@vue/test-utils';
+import { vi } from 'vitest';
 import type { Component } from 'vue';
 import { installFakeHost, type FakeHost, type FakeService } from '../../platform/page/testing';
 import { initialRootState, store, type RootState } from '../../records/state';
@@ -62,6 +63,13 @@ export function mountWithKit<C extends Component>(component: C, options: { props
 export const findAll = <E extends Element = HTMLElement>(selector: string): E[] => [...document.querySelectorAll<E>(selector)];
 
 export const textOf = (selector: string): string => findAll(selector).map((el) => el.textContent?.trim()).join('|');
+
+/** Waits until something matches the selector (the sidebar's controls are made once the page is idle). */
+export async function shown(selector: string): Promise<void> {
+  await vi.waitFor(() => {
+    if (findAll(selector).length === 0) throw new Error(`Nothing matches ${selector}`);
+  });
+}
 
 export async function click(selector: string): Promise<void> {
   const [element] = findAll(selector);

@@ -1,0 +1,23 @@
+// Controls that are not needed to see the first screen are made when the browser is next idle, which at a
+// start is once the roster has been drawn; pictures of them stand in their places until then. Once made,
+// they are made at once whenever they are shown again.
+import { onMounted, ref, type Ref } from 'vue';
+
+// Made by then even if the browser is never idle.
+const IDLE_TIMEOUT_MS = 300;
+
+let madeOnce = false;
+
+export function useMadeWhenIdle(): Ref<boolean> {
+  const made = ref(madeOnce);
+  onMounted(() => {
+    if (made.value) return;
+    const make = () => {
+      made.value = true;
+      madeOnce = true;
+    };
+    if (window.requestIdleCallback) window.requestIdleCallback(make, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(make, 0);
+  });
+  return made;
+}
