@@ -122,7 +122,7 @@ function stallGuard(ms: number) {
 async function fetchFeed(feedUrl: URL, stallTimeoutMs: number): Promise<UpdateFeed> {
   const guard = stallGuard(stallTimeoutMs);
   try {
-    const response = await fetch(feedUrl, { signal: guard.signal, cache: 'no-store' });
+    const response = await fetch(feedUrl, { signal: guard.signal });
     if (!response.ok) throw new UpdateError(`The update feed answered HTTP ${response.status}.`);
     let body: unknown;
     try {
@@ -174,7 +174,7 @@ async function download(
   const guard = stallGuard(stallTimeoutMs);
   let verified = false;
   try {
-    const response = await fetch(feed.url, { signal: guard.signal, cache: 'no-store' });
+    const response = await fetch(feed.url, { signal: guard.signal });
     if (!response.ok || !response.body) throw new UpdateError(`The update download answered HTTP ${response.status}.`);
     const length = Number(response.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : undefined;

@@ -1,7 +1,7 @@
 // One application window: a browser page of our own origin with the message channel installed.
 import { EventEmitter } from 'node:events';
 import type { CDPSession, Page, Target } from 'puppeteer-core';
-import type { FromHost, ToHost, WindowInfo } from '../page/bridge';
+import type { FromHost, ToHost, WindowInfo } from '../protocol';
 
 export interface Bounds {
   x: number;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Browser, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
-import type { Menu, ToHost, WindowInfo } from '../page/bridge';
+import type { Menu, ToHost, WindowInfo } from '../protocol';
 import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
 import { ServiceRegistry } from './services';
@@ -191,7 +191,7 @@ export class Shell extends EventEmitter {
     await win.setWindowState('normal').catch(() => undefined);
     this.emit('print-dialog', { windowId: win.id });
     // print() blocks the page until the dialog closes; the host does not wait for it.
-    void win.page().then((page) => page.evaluate(() => setTimeout(() => window.print(), 0))).catch(() => undefined);
+    void win.page().then((page) => page.evaluate('setTimeout(() => window.print(), 0)')).catch(() => undefined);
   }
 
   /** Ends the browser without ending the shell (a new main window follows). */

@@ -3,35 +3,8 @@
 // the host is still starting: then the host says `hello` once the channel is there, and what the page sent
 // before waits for it.
 
+import type { FromHost, ToHost, WindowInfo } from '../protocol';
 import { HOST_STARTING } from './host-starting';
-
-export interface MenuItem {
-  id: string;
-  label: string;
-}
-
-export interface Menu {
-  label: string;
-  items: MenuItem[];
-}
-
-export interface WindowInfo {
-  id: number;
-  version: string;
-  platform: string;
-  /** The application menu, given to the main window only. */
-  menu?: Menu[];
-}
-
-export type ToHost =
-  | { kind: 'message'; channel: string; args: unknown[] }
-  | { kind: 'invoke'; id: number; service: string; args: unknown[] };
-
-export type FromHost =
-  | { kind: 'hello' }
-  | { kind: 'message'; channel: string; args: unknown[] }
-  | { kind: 'result'; id: number; ok: true; value?: unknown }
-  | { kind: 'result'; id: number; ok: false; error: string };
 
 declare global {
   interface Window {
@@ -42,7 +15,6 @@ declare global {
 }
 
 type Listener = (...args: unknown[]) => void;
-
 
 const listeners = new Map<string, Set<Listener>>();
 const waiting: ToHost[] = [];

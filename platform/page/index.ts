@@ -2,7 +2,7 @@ import { ipc, whenHostConnected } from './bridge';
 import { installMenuBar, MENU_BAR_HEIGHT } from './menu-bar';
 
 export { ipc, invoke, windowId, appVersion, whenHostConnected } from './bridge';
-export type { WindowInfo, Menu, MenuItem } from './bridge';
+export type { WindowInfo, Menu, MenuItem } from '../protocol';
 export { showQuestionBox, showErrorBox, chooseFiles } from './dialogs';
 export type { QuestionBoxOptions, ChosenFile } from './dialogs';
 

@@ -1,6 +1,6 @@
 // The application menu, drawn at the top of the main window. The host owns the items and runs them.
 import { ipc } from './bridge';
-import type { Menu } from './bridge';
+import type { Menu } from '../protocol';
 
 export const MENU_BAR_HEIGHT = 28;
 

@@ -1,5 +1,5 @@
 // A stand-in host for component tests: records messages, answers services, and can send messages to the page.
-import type { FromHost, ToHost, WindowInfo } from './bridge';
+import type { FromHost, ToHost, WindowInfo } from '../protocol';
 
 export type FakeService = (...args: unknown[]) => unknown;
 

@@ -35,6 +35,7 @@ export function isEntryName(name: unknown): name is string {
 }
 
 // Characters Windows refuses in a file name (macOS refuses ":" and "/" among them), and control characters.
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const UNPORTABLE_CHARACTER = /[<>:"/\\|?*\u0000-\u001f]/;
 // Windows device names, also when an extension follows ("NUL.txt", "com1.tar.gz").
 const WINDOWS_DEVICE_NAME = /^(CON|PRN|AUX|NUL|COM[0-9¹²³]|LPT[0-9¹²³])$/i;

@@ -28,7 +28,7 @@ describe('parsePeravoFile', () => {
 
   it('keeps the tokens joined by single blanks, line breaks between records dropped', () => {
     expect(records[1].record).toBe('Lee,Ann Inactive 5/6/24 Grade,2');
-    expect(records.every((record) => !/[\r\n]|  /.test(record.record))).toBe(true);
+    expect(records.every((record) => !/[\r\n]| {2}/.test(record.record))).toBe(true);
   });
 
   it.each([

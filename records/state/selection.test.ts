@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeHost, type FakeHost } from '../platform/page/testing';
+import { installFakeHost, type FakeHost } from '../../platform/page/testing';
 import { loadSelectionData, resetSelection, titleForContext } from './selection';
-import { initialRootState, store } from './state';
+import { initialRootState, store } from './index';
 
 let fake: FakeHost;
 const ann = { _id: 'i1', fName: 'Ann', lName: 'Lee' };

@@ -1,7 +1,7 @@
 // What the roster and the toolbar need to know about the selection.
-import { loadGroupDetail, readStudentById } from './client';
-import { store } from './state';
-import type { GroupDetail, ReadFailed, StudentRecord } from './types';
+import { loadGroupDetail, readStudentById } from '../client';
+import { store } from './index';
+import type { GroupDetail, ReadFailed, StudentRecord } from '../types';
 
 /** For "item" the student's record (or 3), for "group" the group's detail, else nothing. */
 export async function loadSelectionData(context: string, key: string): Promise<StudentRecord | ReadFailed | GroupDetail | undefined> {
