@@ -1,4 +1,4 @@
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import type { GroupData, GroupRecord } from '../types';
 import type { RootState } from './index';
 
@@ -11,24 +11,23 @@ export interface ApplicationState {
 
 export const initialApplicationState = (): ApplicationState => ({ itemReference: {}, groupData: {} });
 
-export const application: Module<ApplicationState, RootState> = {
-  state: initialApplicationState,
-  mutations: {
-    SET_ITEM_REFERENCE(state, reference: Record<string, string>) {
-      state.itemReference = reference;
-    },
-    ADD_ITEM_REFERENCE(state, { key, filename }: { key: string; filename: string }) {
-      state.itemReference[key] = filename;
-    },
-    REMOVE_ITEM_REFERENCE(state, { key }: { key: string }) {
-      delete state.itemReference[key];
-    },
-    SET_GROUP_DATA(state, groupData: GroupData) {
-      state.groupData = groupData;
-    },
-    ADD_GROUP_TO_GROUP_DATA(state, group: GroupRecord) {
-      if (!Object.hasOwn(state.groupData, group.name)) state.groupData[group.name] = { ...group };
-      else if (group.notes) state.groupData[group.name].notes = group.notes;
-    },
+export const applicationMutations = {
+  SET_ITEM_REFERENCE(state, reference: Record<string, string>) {
+    state.itemReference = reference;
   },
-};
+  ADD_ITEM_REFERENCE(state, { key, filename }: { key: string; filename: string }) {
+    state.itemReference[key] = filename;
+  },
+  REMOVE_ITEM_REFERENCE(state, { key }: { key: string }) {
+    delete state.itemReference[key];
+  },
+  SET_GROUP_DATA(state, groupData: GroupData) {
+    state.groupData = groupData;
+  },
+  ADD_GROUP_TO_GROUP_DATA(state, group: GroupRecord) {
+    if (!Object.hasOwn(state.groupData, group.name)) state.groupData[group.name] = { ...group };
+    else if (group.notes) state.groupData[group.name].notes = group.notes;
+  },
+} satisfies MutationTree<ApplicationState>;
+
+export const application: Module<ApplicationState, RootState> = { state: initialApplicationState, mutations: applicationMutations };

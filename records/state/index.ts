@@ -1,16 +1,28 @@
 // The central UI state: module `Application` (the roster's id -> file table and group records) and module
 // `Management` (selection, roster lists, sizes, dialogs, profile, unsaved-change marks). Mutation names are
-// global; strict mode (changes only through mutations) outside production builds.
-import { createStore, type Store } from 'vuex';
-import { application, initialApplicationState, type ApplicationState } from './application';
-import { initialManagementState, management, type ManagementState } from './management';
+// global and typed: a mistyped name or a wrong payload fails the type check. Strict mode (changes only
+// through mutations) outside production builds.
+import { createStore, useStore, type Store } from 'vuex';
+import { application, applicationMutations, initialApplicationState, type ApplicationState } from './application';
+import { initialManagementState, management, managementMutations, type ManagementState } from './management';
 
 export interface RootState {
   Application: ApplicationState;
   Management: ManagementState;
 }
 
-export type AppStore = Store<RootState>;
+type Mutations = typeof applicationMutations & typeof managementMutations;
+
+/** The name of every mutation. */
+export type MutationName = keyof Mutations;
+
+/** What a mutation takes after the state: its payload, or nothing. */
+type PayloadOf<Name extends MutationName> = Parameters<Mutations[Name]> extends [unknown, ...infer Payload] ? Payload : [];
+
+/** The store, whose `commit` knows every mutation's name and payload. */
+export type AppStore = Omit<Store<RootState>, 'commit'> & {
+  commit<Name extends MutationName>(name: Name, ...payload: PayloadOf<Name>): void;
+};
 
 export function createAppStore(options: { strict?: boolean } = {}): AppStore {
   return createStore<RootState>({
@@ -18,6 +30,9 @@ export function createAppStore(options: { strict?: boolean } = {}): AppStore {
     modules: { Application: application, Management: management },
   });
 }
+
+/** The store a component was given. */
+export const useAppStore = (): AppStore => useStore<RootState>();
 
 /** A fresh copy of every field's initial value, e.g. for `store.replaceState`. */
 export const initialRootState = (): RootState => ({
