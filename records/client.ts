@@ -8,6 +8,7 @@
  * caller's object (`saveTestRecord` drops the first "-" of the form code, `writeStudentRecord` gives a
  * missing `_id`), the client makes the same change here, since the host only sees a copy.
  */
+import type { ServiceAnswer, ServiceArguments, ServiceName } from '../platform/contracts';
 import { invoke } from '../platform/page/bridge';
 import { normaliseTestCode } from './entries';
 import { groupDetailFrom } from './groupDetail';
@@ -31,7 +32,13 @@ import type {
 export { compareByDateDesc } from './compare';
 export { newRecordId } from './ids';
 
-const call = <T>(operation: string, ...args: unknown[]): Promise<T> => invoke<T>(`records.${operation}`, ...args);
+type RecordService = Extract<ServiceName, `records.${string}`>;
+type Operation<Service> = Service extends `records.${infer Name}` ? Name : never;
+
+const call = <Name extends Operation<RecordService>>(
+  operation: Name,
+  ...args: ServiceArguments<`records.${Name}`>
+): Promise<ServiceAnswer<`records.${Name}`>> => invoke(`records.${operation}`, ...args);
 
 /** The roster index of the records folder (or of the given file names). */
 export function loadRoster(files?: string[]): Promise<RosterIndex> {
@@ -129,7 +136,7 @@ export async function createStudentRecord(fields: StudentFields): Promise<0 | 1 
   const file = studentFileName(record.fName, record.lName);
   const holder = recordFileForId(record._id);
   if (holder !== undefined && holder !== file) record._id = newRecordId();
-  const result = await call<0 | 1 | 2 | 3>('createStudentRecord', record);
+  const result = await call('createStudentRecord', record);
   if (result !== 0) return result;
   const item = rosterItemFor(record);
   const group = groupOf(record);
@@ -150,7 +157,7 @@ export async function createStudentRecord(fields: StudentFields): Promise<0 | 1 
  */
 export async function updateStudentRecord(current: StudentFields, changes: StudentChanges): Promise<StudentFields> {
   const file = recordFileForId(current._id);
-  const updated = await call<StudentFields>('updateStudentRecord', file ?? null, current, changes);
+  const updated = await call('updateStudentRecord', file ?? null, current, changes);
   const before = rosterItemFor(current);
   const after = rosterItemFor(updated);
   const oldGroup = groupOf(current);

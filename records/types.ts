@@ -4,6 +4,9 @@
 /** 0 done, 1 file missing or already present, 2 required fields missing, 3 read or write error, 4 same entry exists. */
 export type ResultCode = 0 | 1 | 2 | 3 | 4;
 
+/** The result codes one operation answers. */
+export type Result<Codes extends ResultCode> = Codes;
+
 /** What a read gives when the file cannot be read or parsed. */
 export type ReadFailed = 3;
 

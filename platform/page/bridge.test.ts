@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceName } from '../contracts';
 import { invoke, ipc, windowId } from './bridge';
 import { installFakeHost, type FakeHost } from './testing';
 
@@ -33,11 +34,11 @@ describe('page bridge', () => {
       },
     });
     await expect(invoke('records.readStudentRecord', 'A_B.student.json')).resolves.toEqual({ fName: 'A', file: 'A_B.student.json' });
-    await expect(invoke('records.broken')).rejects.toThrow('file name must be a text');
-    await expect(invoke('records.unknown')).rejects.toThrow('Unknown service: records.unknown');
+    await expect(invoke('records.broken' as ServiceName)).rejects.toThrow('file name must be a text');
+    await expect(invoke('records.unknown' as ServiceName)).rejects.toThrow('Unknown service: records.unknown');
   });
 
   it('rejects at once when no host is there', async () => {
-    await expect(invoke('anything')).rejects.toThrow('The application host is not available.');
+    await expect(invoke('anything' as ServiceName)).rejects.toThrow('The application host is not available.');
   });
 });

@@ -3,6 +3,7 @@
 // the host is still starting: then the host says `hello` once the channel is there, and what the page sent
 // before waits for it.
 
+import type { HostMessages, PageMessages, ServiceAnswer, ServiceArguments, ServiceName } from '../contracts';
 import type { FromHost, ToHost, WindowInfo } from '../protocol';
 import { HOST_STARTING } from './host-starting';
 
@@ -70,23 +71,23 @@ export function whenHostConnected(): Promise<void> {
 
 /** One-way named messages, both ways. */
 export const ipc = {
-  send(channel: string, ...args: unknown[]): void {
+  send<Channel extends keyof PageMessages>(channel: Channel, ...args: PageMessages[Channel]): void {
     post({ kind: 'message', channel, args });
   },
-  on(channel: string, fn: Listener): void {
+  on<Channel extends keyof HostMessages>(channel: Channel, fn: (...args: HostMessages[Channel]) => void): void {
     let set = listeners.get(channel);
     if (!set) listeners.set(channel, (set = new Set()));
-    set.add(fn);
+    set.add(fn as Listener);
   },
-  off(channel: string, fn: Listener): void {
-    listeners.get(channel)?.delete(fn);
+  off<Channel extends keyof HostMessages>(channel: Channel, fn: (...args: HostMessages[Channel]) => void): void {
+    listeners.get(channel)?.delete(fn as Listener);
   },
 };
 
 /** Calls a host service; rejects with the host's error text when the service refuses or fails. */
-export function invoke<T = unknown>(service: string, ...args: unknown[]): Promise<T> {
+export function invoke<Name extends ServiceName>(service: Name, ...args: ServiceArguments<Name>): Promise<ServiceAnswer<Name>> {
   const id = nextInvokeId++;
-  return new Promise<T>((resolve, reject) => {
+  return new Promise((resolve, reject) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
     try {
       post({ kind: 'invoke', id, service, args });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeHost, type FakeHost } from '../../platform/page/testing';
 import { loadSelectionData, resetSelection, titleForContext } from './selection';
-import { initialRootState, store } from './index';
+import { initialRootState, store, type SelectionData } from './index';
 
 let fake: FakeHost;
 const ann = { _id: 'i1', fName: 'Ann', lName: 'Lee' };
@@ -15,7 +15,7 @@ afterEach(() => fake.uninstall());
 function select(context: string, subcontext: string, selectionData: unknown): void {
   store.commit('SET_CONTEXT', { context });
   store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext });
-  store.commit('SET_SELECTION_DATA', selectionData);
+  store.commit('SET_SELECTION_DATA', selectionData as SelectionData);
 }
 
 describe('titleForContext', () => {

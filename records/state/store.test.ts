@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, initialRootState, type RootState } from './index';
+import type { Store } from 'vuex';
+import { createAppStore, initialRootState, type AppStore, type RootState } from './index';
+
+// The tables below name their mutations as data, so they commit through the untyped interface.
+const commitByName = (store: AppStore, name: string, payload: unknown) => (store as unknown as Store<RootState>).commit(name, payload);
 
 const item = (title: string, key = title) => ({ title, key });
 const group = (title: string, ...items: ReturnType<typeof item>[]) => ({ title, key: title, items });
@@ -113,7 +117,7 @@ const managementCases: Array<[string, Partial<RootState['Management']>, unknown,
 describe('Management mutations', () => {
   it.each(managementCases)('%s from %j with %j', (mutation, before, payload, after) => {
     const store = storeWith({ Management: before });
-    store.commit(mutation, payload);
+    commitByName(store, mutation, payload);
     expect({ ...store.state.Management }).toEqual({ ...initialRootState().Management, ...before, ...after });
   });
 
@@ -125,7 +129,7 @@ describe('Management mutations', () => {
     ['SET_CONTEXT_HEIGHT', 520, { contextHeight: 520, contextHeightString: '520px' }],
   ])('%s %d', (mutation, height, sizes) => {
     const store = createAppStore();
-    store.commit(mutation, height);
+    commitByName(store, mutation, height);
     expect(store.state.Management.elementSizes).toEqual({ ...initialRootState().Management.elementSizes, ...sizes });
   });
 
@@ -166,7 +170,7 @@ describe('Application mutations', () => {
     ['ADD_GROUP_TO_GROUP_DATA', {}, { name: 'toString', notes: 'n' }, { groupData: { toString: { name: 'toString', notes: 'n' } } }],
   ] as const)('%s from %j with %j', (mutation, before, payload, after) => {
     const store = storeWith({ Application: before as Partial<RootState['Application']> });
-    store.commit(mutation, payload);
+    commitByName(store, mutation, payload);
     expect({ ...store.state.Application }).toEqual({ ...initialRootState().Application, ...after });
   });
 });
