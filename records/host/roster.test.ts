@@ -93,6 +93,15 @@ describe('loadRoster', () => {
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe(JSON.stringify(groups));
   });
 
+  it('a group named "__proto__" is filed and recorded in groups.json like any other', () => {
+    put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: '__proto__' });
+    const index = store.loadRoster();
+    expect(index.groupList.map((group) => group.title)).toEqual(['__proto__']);
+    expect(index.groupData).toEqual(JSON.parse('{"__proto__":{"name":"__proto__"}}'));
+    expect(Object.keys(index.groupData)).toEqual(['__proto__']);
+    expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{"__proto__":{"name":"__proto__"}}');
+  });
+
   it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', () => {
     fs.writeFileSync(groupsFile(), '{not json');
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: 'G' });
