@@ -10,7 +10,7 @@ describe('entry names', () => {
     expect(entryPath('/records', name)).toBe(path.join('/records', name));
   });
 
-  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', undefined, null, 3])('%j is refused', (name) => {
+  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', 'a\u0000b', undefined, null, 3])('%j is refused', (name) => {
     expect(isEntryName(name)).toBe(false);
     expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
   });

@@ -29,9 +29,12 @@ export function isDirectory(target: string): boolean {
   return statOf(target)?.isDirectory() ?? false;
 }
 
-/** True when the name can only mean an entry directly inside a folder, whatever the OS's separators. */
+/**
+ * True when the name can only mean an entry directly inside a folder, whatever the OS's separators. A NUL
+ * is refused too: no system takes it, and Node throws on it in every call that is given a path.
+ */
 export function isEntryName(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !/[\\/]/.test(name);
+  return typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !/[\\/\u0000]/.test(name);
 }
 
 // Characters Windows refuses in a file name (macOS refuses ":" and "/" among them), and control characters.

@@ -9,7 +9,7 @@ useTempRecordStore((made) => ({ store, errors } = made));
 
 const recordPath = (name: string) => path.join(store.folders.records, name);
 const stored = (name: string) => fs.readFileSync(recordPath(name), 'utf8');
-const badNames = ['../Ann_Lee.student.json', 'sub\\Ann_Lee.student.json', '.', '..', ''];
+const badNames = ['../Ann_Lee.student.json', 'sub\\Ann_Lee.student.json', '.', '..', '', 'Ann\u0000_Lee.student.json'];
 
 describe('readStudentRecord', () => {
   it('gives the parsed record', () => {
