@@ -76,9 +76,21 @@ export function writeFileAtomic(target: string, text: string): void {
   }
 }
 
+/**
+ * The UTF-8 text of a file, without the byte-order mark some editors put first. Only a regular file is
+ * read: reading a named pipe or a device could wait or run for ever. A folder fails the read with its own
+ * error.
+ */
+export function readTextFile(target: string): string {
+  const stats = fs.statSync(target);
+  if (!stats.isFile() && !stats.isDirectory()) throw new Error(`Not a regular file: ${target}`);
+  const text = fs.readFileSync(target, 'utf8');
+  return text.startsWith('\uFEFF') ? text.slice(1) : text;
+}
+
 /** Reads a file holding one JSON object; anything else is an error. */
 export function readJsonObject(target: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(fs.readFileSync(target, 'utf8'));
+  const value: unknown = JSON.parse(readTextFile(target));
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error(`${target} does not hold a JSON object`);
   }

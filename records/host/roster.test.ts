@@ -1,5 +1,7 @@
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, type MockInstance } from 'vitest';
 import { useTempRecordStore, type RecordStore, type TempHome } from './tempHome';
 
@@ -12,6 +14,10 @@ const put = (name: string, content: unknown) =>
   fs.writeFileSync(path.join(store.folders.records, name), typeof content === 'string' ? content : JSON.stringify(content));
 const stored = (name: string) => fs.readFileSync(path.join(store.folders.records, name), 'utf8');
 const groupsFile = () => path.join(store.folders.profile, 'groups.json');
+
+const projectFolder = fileURLToPath(new URL('../..', import.meta.url));
+const childScript = fileURLToPath(new URL('./storeChild.testing.ts', import.meta.url));
+const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ...job];
 
 describe('loadRoster', () => {
   it('an empty records folder gives an empty index', () => {
@@ -110,5 +116,25 @@ describe('loadRoster', () => {
     expect(index.groupList.map((group) => group.title)).toEqual(['G']);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Updating Group Records: SyntaxError/));
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{not json');
+  });
+});
+
+describe('files that are not plain student files', () => {
+  it('a named pipe named like a student file is skipped and logged as a sub-folder is, and the scan ends', () => {
+    put('Ann_Lee.student.json', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
+    execFileSync('mkfifo', [path.join(store.folders.records, 'Pipe_Lee.student.json')]);
+    // In a process of its own, so that a scan waiting on the pipe fails the test instead of holding it up.
+    const scan = spawnSync(process.execPath, childArguments('scan'), { cwd: projectFolder, encoding: 'utf8', timeout: 20_000 });
+    expect(scan.error).toBeUndefined();
+    expect(scan.status).toBe(0);
+    expect(JSON.parse(scan.stdout.trim().split('\n').pop()!).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(scan.stderr).toMatch(/^Error Reading Student Record Pipe_Lee\.student\.json: Error: Not a regular file: /m);
+  }, 30_000);
+
+  it('a student file that begins with a byte-order mark is read without it', () => {
+    put('Ann_Lee.student.json', `\uFEFF${JSON.stringify({ _id: 'a1', fName: 'Ann', lName: 'Lee' })}`);
+    expect(store.loadRoster().itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(store.readStudentRecord('Ann_Lee.student.json')).toEqual({ _id: 'a1', fName: 'Ann', lName: 'Lee' });
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { compareByTitle } from '../compare';
 import { hasRecordId } from '../ids';
 import { groupOf, isStudentRecord, rosterItemFor, STUDENTS_GROUP } from '../roster';
 import type { RosterGroup, RosterIndex, RosterItem } from '../types';
-import { entryPath, isDirectory } from './files';
+import { entryPath, isDirectory, readTextFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
 import { NOT_READ_AHEAD, takeReadAhead } from './readAhead';
@@ -27,7 +27,7 @@ function listRecordsFolder(): string[] {
 function readEntry(name: string): unknown {
   let text: string;
   try {
-    text = fs.readFileSync(entryPath(folders.records, name), 'utf8');
+    text = readTextFile(entryPath(folders.records, name));
   } catch (error) {
     console.error(`Error Reading Student Record ${name}: ${error}`);
     return undefined;
