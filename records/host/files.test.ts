@@ -79,6 +79,21 @@ describe('the file system', () => {
   });
 
   it.each([
+    ['243 bytes', 'r'.repeat(230) + '.student.json'],
+    ['255 bytes', 'r'.repeat(242) + '.student.json'],
+    ['255 bytes, mostly two-byte letters', 'ab' + 'é'.repeat(120) + '.student.json'],
+    ['255 bytes of four-byte characters', 'ab' + '😀'.repeat(60) + '.student.json'],
+  ])('a name of %s, as long as the file system takes, can be written', (_, name) => {
+    expect(Buffer.byteLength(name)).toBeGreaterThanOrEqual(243);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    const target = path.join(folder, name);
+    fs.writeFileSync(target, 'old');
+    writeFileAtomic(target, 'new');
+    expect(fs.readFileSync(target, 'utf8')).toBe('new');
+    expect(fs.readdirSync(folder)).toEqual([name]);
+  });
+
+  it.each([
     ['the rename', 'renameSync'],
     ['the write of the temporary file (a full disk)', 'writeFileSync'],
   ] as const)('a write interrupted at %s keeps the old file whole', (_, step) => {

@@ -59,20 +59,67 @@ export function entryPath(folder: string, name: unknown): string {
   return path.join(folder, name);
 }
 
+/** The longest entry name, in UTF-8 bytes, that the usual file systems take (Windows counts UTF-16 units, never more). */
+const NAME_MAX_BYTES = 255;
+// `.<target name>.<writer's pid>.<count>.tmp`: how the scan knows this program's temporary files and their writer.
+const TEMP_NAME = /^\..*\.(\d+)\.\d+\.tmp$/s;
+
 let tempCounter = 0;
+
+/**
+ * The temporary name for a write of the target: dot-named so the scan skips it, with the writer's pid so a
+ * later scan can tell a leftover from a write in progress, and the target's name cut short where the whole
+ * would be longer than a file system takes (a name at the limit must stay savable).
+ */
+function tempNameFor(name: string): string {
+  const suffix = `.${process.pid}.${tempCounter++}.tmp`;
+  let room = NAME_MAX_BYTES - 1 - Buffer.byteLength(suffix);
+  let kept = '';
+  for (const character of name) {
+    room -= Buffer.byteLength(character);
+    if (room < 0) break;
+    kept += character;
+  }
+  return `.${kept}${suffix}`;
+}
 
 /**
  * Writes the text to a dot-named file beside the target and renames it over the target, so a crash or a
  * full disk leaves either the old file or the new one, never a part of one.
  */
 export function writeFileAtomic(target: string, text: string): void {
-  const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${tempCounter++}.tmp`);
+  const temp = path.join(path.dirname(target), tempNameFor(path.basename(target)));
   try {
     fs.writeFileSync(temp, text, 'utf8');
     fs.renameSync(temp, target);
   } catch (error) {
     fs.rmSync(temp, { force: true });
     throw error;
+  }
+}
+
+/** True while the process runs, also when it belongs to another user. */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code !== 'ESRCH';
+  }
+}
+
+/**
+ * Removes the entry when it is a temporary file of this program whose writer has ended: a write killed
+ * half-way. A write that a running instance has in progress, and every other entry, is left alone.
+ */
+export function removeAbandonedTempFile(folder: string, name: string): void {
+  const writer = TEMP_NAME.exec(name)?.[1];
+  if (writer === undefined || isRunning(Number(writer))) return;
+  try {
+    const target = entryPath(folder, name);
+    if (fs.lstatSync(target).isFile()) fs.unlinkSync(target);
+  } catch (error) {
+    console.error(`Error Removing Temporary File ${name}: ${error}`);
   }
 }
 

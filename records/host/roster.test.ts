@@ -1,6 +1,8 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, type MockInstance } from 'vitest';
 import { useTempRecordStore, type RecordStore, type TempHome } from './tempHome';
@@ -137,4 +139,39 @@ describe('files that are not plain student files', () => {
     expect(store.readStudentRecord('Ann_Lee.student.json')).toEqual({ _id: 'a1', fName: 'Ann', lName: 'Lee' });
     expect(errors).not.toHaveBeenCalled();
   });
+});
+
+describe('temporary files left by a save that was killed', () => {
+  const dotNamed = () => fs.readdirSync(store.folders.records).filter((name) => name.startsWith('.')).sort();
+
+  /** Starts a process that saves into the file over and over, and kills it a moment after its first save. */
+  async function killDuringSaves(file: string): Promise<void> {
+    const child = spawn(process.execPath, childArguments('save', file), { cwd: projectFolder, stdio: ['ignore', 'pipe', 'inherit'] });
+    const ended = once(child, 'exit');
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    while (!output.includes('saving\n')) {
+      await Promise.race([delay(5), ended]);
+      if (child.exitCode !== null) throw new Error(`The saving process ended by itself with ${child.exitCode}`);
+    }
+    await delay(Math.random() * 30);
+    child.kill('SIGKILL');
+    await ended;
+  }
+
+  it('the scan removes those whose writer is gone, and keeps a running writer\'s and the user\'s dot files', async () => {
+    const files = Array.from({ length: 4 }, (_, index) => `Kid${index}.student.json`);
+    for (let round = 0; round < 15 && dotNamed().length < 3; round++) await Promise.all(files.map(killDuringSaves));
+    expect(dotNamed().length).toBeGreaterThan(0); // the kills left temporary files behind
+    const running = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)']);
+    try {
+      const kept = ['.hidden.student.json', `.Ann_Lee.student.json.${running.pid}.0.tmp`, `.Bo_Ray.student.json.${process.pid}.7.tmp`].sort();
+      for (const name of kept) put(name, '{"fName":"Part');
+      const index = store.loadRoster();
+      expect(dotNamed()).toEqual(kept);
+      expect(index.itemList.map((item) => item.key).sort()).toEqual(files);
+    } finally {
+      running.kill('SIGKILL');
+    }
+  }, 90_000);
 });
