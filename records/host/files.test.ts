@@ -93,6 +93,36 @@ describe('the file system', () => {
     expect(fs.readdirSync(folder)).toEqual([name]);
   });
 
+  it('puts the temporary file on the disk before renaming it over the target, and the folder after the rename', () => {
+    const target = path.join(folder, 'r.json');
+    fs.writeFileSync(target, 'old');
+    const opened = new Map<number, string>();
+    const label = (file: string) => (file === folder ? 'folder' : path.basename(file).startsWith('.r.json.') ? 'temp' : file);
+    const steps: string[] = [];
+    const real = { openSync: fs.openSync, fsyncSync: fs.fsyncSync, closeSync: fs.closeSync, renameSync: fs.renameSync };
+    vi.spyOn(fs, 'openSync').mockImplementation((...args) => {
+      const descriptor = real.openSync(...args);
+      opened.set(descriptor, String(args[0]));
+      return descriptor;
+    });
+    vi.spyOn(fs, 'fsyncSync').mockImplementation((descriptor) => {
+      const file = opened.get(descriptor)!;
+      steps.push(`sync ${label(file)}${file === folder ? '' : ` holding ${fs.readFileSync(file, 'utf8')}`}`);
+      real.fsyncSync(descriptor);
+    });
+    vi.spyOn(fs, 'closeSync').mockImplementation((descriptor) => {
+      steps.push(`close ${label(opened.get(descriptor)!)}`);
+      real.closeSync(descriptor);
+    });
+    vi.spyOn(fs, 'renameSync').mockImplementation((from, to) => {
+      steps.push(`rename ${label(String(from))} to ${path.basename(String(to))}`);
+      real.renameSync(from, to);
+    });
+    writeFileAtomic(target, 'new');
+    expect(steps).toEqual(['sync temp holding new', 'close temp', 'rename temp to r.json', 'sync folder', 'close folder']);
+    expect(fs.readFileSync(target, 'utf8')).toBe('new');
+  });
+
   it.each([
     ['the rename', 'renameSync'],
     ['the write of the temporary file (a full disk)', 'writeFileSync'],

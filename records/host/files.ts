@@ -84,18 +84,44 @@ function tempNameFor(name: string): string {
 }
 
 /**
- * Writes the text to a dot-named file beside the target and renames it over the target, so a crash or a
- * full disk leaves either the old file or the new one, never a part of one.
+ * Makes a rename in the folder durable. Windows cannot open a folder for this, and a sync that fails after
+ * the rename still leaves the new file in place, so neither fails the write.
+ */
+function syncFolder(folder: string): void {
+  try {
+    const descriptor = fs.openSync(folder, 'r');
+    try {
+      fs.fsyncSync(descriptor);
+    } finally {
+      fs.closeSync(descriptor);
+    }
+  } catch {
+    // See above.
+  }
+}
+
+/**
+ * Writes the text to a dot-named file beside the target, puts it on the disk and renames it over the target,
+ * so a crash, a power cut or a full disk leaves either the old file or the new one, never a part of one or an
+ * empty one.
  */
 export function writeFileAtomic(target: string, text: string): void {
-  const temp = path.join(path.dirname(target), tempNameFor(path.basename(target)));
+  const folder = path.dirname(target);
+  const temp = path.join(folder, tempNameFor(path.basename(target)));
   try {
-    fs.writeFileSync(temp, text, 'utf8');
+    const descriptor = fs.openSync(temp, 'w');
+    try {
+      fs.writeFileSync(descriptor, text, 'utf8');
+      fs.fsyncSync(descriptor);
+    } finally {
+      fs.closeSync(descriptor);
+    }
     fs.renameSync(temp, target);
   } catch (error) {
     fs.rmSync(temp, { force: true });
     throw error;
   }
+  syncFolder(folder);
 }
 
 /** True while the process runs, also when it belongs to another user. */
