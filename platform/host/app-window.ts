@@ -2,6 +2,7 @@
 import { EventEmitter } from 'node:events';
 import type { CDPSession, Page, Target } from 'puppeteer-core';
 import type { FromHost, ToHost, WindowInfo } from '../page/bridge';
+import { messageText } from './channel';
 
 export interface Bounds {
   x: number;
@@ -158,7 +159,10 @@ export class AppWindow extends EventEmitter {
     await this.cdp.send('Browser.setWindowBounds', { windowId: this.browserWindowId!, bounds: { windowState: state } });
   }
 
-  /** Delivers to the page; dropped once the window is closed or shows another origin. */
+  /**
+   * Delivers to the page; dropped once the window is closed or shows another origin. A message JSON cannot
+   * hold throws here, before anything is sent.
+   */
   deliver(message: FromHost): void {
     const context = [...this.trustedContexts].pop();
     if (this.isClosed || context === undefined) return;
@@ -168,7 +172,7 @@ export class AppWindow extends EventEmitter {
       .send('Runtime.callFunctionOn', {
         functionDeclaration: 'function (text) { window.__veltraReceive?.(JSON.parse(text)); }',
         executionContextId: context,
-        arguments: [{ value: JSON.stringify(message) }],
+        arguments: [{ value: messageText(message) }],
       })
       .catch(() => undefined);
   }

@@ -9,6 +9,7 @@ import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-b
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
 import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
+import { answerCall, handleMessage, type ChannelLog } from './channel';
 import { ServiceRegistry } from './services';
 import { BLANK_PATH, type StaticServer } from './static-server';
 
@@ -25,6 +26,8 @@ export interface ShellOptions {
   downloadsFolder: string;
   appVersion: string;
   platform?: NodeJS.Platform;
+  /** Where a failing call or message is reported. */
+  log: ChannelLog;
 }
 
 export interface MenuAction {
@@ -80,22 +83,23 @@ export class Shell extends EventEmitter {
 
   private readonly incoming = (window: AppWindow, message: ToHost): void => {
     if (message.kind === 'invoke') {
-      this.services.call(message.service, message.args).then(
-        (value) => window.deliver({ kind: 'result', id: message.id, ok: true, value }),
-        (error: unknown) => window.deliver({ kind: 'result', id: message.id, ok: false, error: error instanceof Error ? error.message : String(error) }),
-      );
+      void answerCall(this.services, message, (answer) => window.deliver(answer), this.options.log);
       return;
     }
-    if (message.channel === 'platform:menu') {
-      this.menus.get(String(message.args[0]))?.click();
+    handleMessage(message.channel, () => this.dispatch(window, message.channel, message.args), this.options.log);
+  };
+
+  private dispatch(window: AppWindow, channel: string, args: unknown[]): void {
+    if (channel === 'platform:menu') {
+      this.menus.get(String(args[0]))?.click();
       return;
     }
-    if (message.channel === 'platform:resize') {
+    if (channel === 'platform:resize') {
       void window.resized();
       return;
     }
-    this.handlers.get(message.channel)?.(window, ...message.args);
-  };
+    this.handlers.get(channel)?.(window, ...args);
+  }
 
   /**
    * Connects to the browser started with the main window in app mode. `created` receives the window before
