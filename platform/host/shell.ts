@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, ConnectOptions, Target } from 'puppeteer-core';
+import type { Browser, CDPSession, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
 import type { Menu, ToHost, WindowInfo } from '../page/bridge';
@@ -129,7 +129,7 @@ export class Shell extends EventEmitter {
     await session.send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: this.options.downloadsFolder });
     const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
     const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
-    this.watchForeignTargets(browser, window);
+    await this.refuseForeignPages(session, window);
     created(window);
     await this.load(window, target, true);
     return window;
@@ -141,17 +141,22 @@ export class Shell extends EventEmitter {
     if (status !== 200) throw new PageLoadError(`the page answered ${status}`);
   }
 
-  // Pages the application did not open (window.open, or the browser's own new window) are closed;
-  // while no main window is open such a page means the user asked for the application again.
-  private watchForeignTargets(browser: Browser, main: AppWindow): void {
-    browser.on('targetcreated', async (target) => {
-      if (target.type() !== 'page') return;
-      await this.creatingHidden;
-      if (this.ownTargets.has(targetIdOf(target))) return;
-      const page = await target.page().catch(() => null);
-      await page?.close().catch(() => undefined);
+  // Every new page waits at its start for the browser session's word. Pages the application did not open
+  // (window.open, a link to a new window, the browser's own new window) are closed there, before they load
+  // anything; while no main window is open such a page means the user asked for the application again.
+  // Pages already open when the watch begins (the main window) are left as they are.
+  private async refuseForeignPages(session: CDPSession, main: AppWindow): Promise<void> {
+    session.on('Target.attachedToTarget', async ({ sessionId, targetInfo, waitingForDebugger }) => {
+      if (waitingForDebugger) await this.creatingHidden;
+      if (!waitingForDebugger || this.ownTargets.has(targetInfo.targetId)) {
+        if (waitingForDebugger) await session.connection()?.session(sessionId)?.send('Runtime.runIfWaitingForDebugger').catch(() => undefined);
+        await session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
+        return;
+      }
+      await session.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
       if (main.closed) this.emit('activate');
     });
+    await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
   }
 
   /** The main window greets the page it already shows; other windows load it now. */
