@@ -6,11 +6,11 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
+import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.ts';
 
 const DEPTH = 6000;
 const deepStudent = `{"_id":"65a1b2c30000000000000009","fName":"Deep","lName":"Nest","details":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`;
-const shotFile = path.join(os.tmpdir(), 'veltra-channel-deep.png');
+const shotPrefix = path.join(os.tmpdir(), 'veltra-channel-deep');
 
 let running: Running;
 let page: Page;
@@ -51,10 +51,10 @@ describe('a deeply nested student file', () => {
   });
 
   it('opened from the roster reads as unreadable; the application goes on', async () => {
-    expect(deepStudent.length).toBeGreaterThan(12_000);
     await select('Nest, Deep');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await page.screenshot({ path: shotFile as `${string}.png` });
+    // The read is answered (with 3): the student's context opens.
+    await page.waitForSelector('.context-item', { visible: true });
+    await page.screenshot({ path: `${shotPrefix}-opened.png` });
     expect(ended).toBe(false);
     expect(running.app.mainWindow()?.closed).toBe(false);
     await select('Lee, Ann');
@@ -75,10 +75,8 @@ describe('a deeply nested student file', () => {
       'File "Deep_Nest.student.json" Read Error. Cannot Import.',
       "Click 'Continue' to Process Verified Files",
     ];
-    await waitFor(async () => JSON.stringify(await texts(page, '.import-helper .v-card-text p')) === JSON.stringify(expected), 'the verification')
-      .catch(async (error: Error) => {
-        throw new Error(`${error.message}; shown: ${JSON.stringify(await texts(page, '.import-helper .v-card-text p'))}`);
-      });
+    await waitForTexts(page, '.import-helper .v-card-text p', expected);
+    await page.screenshot({ path: `${shotPrefix}-picked.png` });
     expect(ended).toBe(false);
   });
 });
