@@ -201,11 +201,16 @@ describe('origin lock', () => {
     }],
   ])('the main window stays on the application page when %s asks for about:blank', async (_, navigate) => {
     const { page } = running;
+    await page.waitForSelector('#app .v-application');
     const before = page.url();
+    // A mark on the document shown now: a document put in its place would not carry it.
+    await page.evaluate(() => { (window as unknown as { shownBefore: boolean }).shownBefore = true; });
     await page.evaluate(navigate);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(page.url()).toBe(before);
+    expect(await page.evaluate(() => (window as unknown as { shownBefore?: boolean }).shownBefore)).toBe(true);
     expect(await page.$('#app .v-application')).not.toBeNull();
+    await page.screenshot({ path: '/tmp/veltra-channel-after-blank.png' });
   });
 });
 
