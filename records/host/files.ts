@@ -1,6 +1,7 @@
 // File-system primitives of the record store: existence tests, entry names and atomic writes.
 import fs from 'node:fs';
 import path from 'node:path';
+import { MAX_RECORD_DEPTH, nestsDeeperThan } from '../nesting';
 
 function isNotFound(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException).code;
@@ -167,5 +168,6 @@ export function readJsonObject(target: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error(`${target} does not hold a JSON object`);
   }
+  if (nestsDeeperThan(value, MAX_RECORD_DEPTH)) throw new Error(`${target} is nested too deeply to be a record`);
   return value as Record<string, unknown>;
 }
