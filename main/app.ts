@@ -8,7 +8,7 @@ import { Shell, ShellStartError } from '../platform/host/shell.ts';
 import { downloadsFolder, folders } from '../records/host/folders.ts';
 import { registerRecordServices } from '../records/host/services.ts';
 import { registerLegacyServices } from '../records/legacy/host/services.ts';
-import { openLogFile, type LogFile } from './log.ts';
+import { logUnhandledRejections, openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
 import { sendOrderMail } from './order-mail.ts';
 import { PrintWorker, WORKER_SIZE } from './print-worker.ts';
@@ -39,7 +39,8 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   const { settings, server, executablePath, browser } = launch ?? (await prepareLaunch(env));
   const log = openLogFile(folders.profile);
   const version = appVersion();
-  const shell = new Shell({ headless: settings.headless, server, downloadsFolder: downloadsFolder(), appVersion: version });
+  const stopLoggingRejections = logUnhandledRejections(log);
+  const shell = new Shell({ headless: settings.headless, server, downloadsFolder: downloadsFolder(), appVersion: version, log });
   registerRecordServices(shell.services);
   registerLegacyServices(shell.services);
 
@@ -59,6 +60,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
     ending = true;
     await printWorker.close().catch(() => undefined);
     await shell.quit();
+    stopLoggingRejections();
     log.close();
     resolveEnded();
     return ended;

@@ -29,3 +29,13 @@ export function openLogFile(folder: string): LogFile {
     close: () => destination.end(),
   };
 }
+
+/**
+ * Logs every rejection that nothing handles, in place of Node's default of ending the process, until the
+ * returned function is called.
+ */
+export function logUnhandledRejections(log: AppLog): () => void {
+  const report = (reason: unknown) => log.error('Unhandled rejection', { reason: reason instanceof Error ? reason.message : String(reason) });
+  process.on('unhandledRejection', report);
+  return () => process.off('unhandledRejection', report);
+}

@@ -13,13 +13,32 @@ interface Received {
   readonly form: FormData;
 }
 
-// A stand-in for the messages API: records each request and answers with `answer`.
+interface Answer {
+  readonly status: number;
+  readonly type: string;
+  /** The text, or what it is made of from the request's headers (a service or proxy that echoes them). */
+  readonly body: string | ((headers: IncomingHttpHeaders) => string);
+}
+
+const headerLines = (headers: IncomingHttpHeaders) => Object.entries(headers).map(([name, value]) => `${name}: ${value}`).join('\n');
+
+const QUEUED: Answer = { status: 200, type: 'application/json', body: '{"id":"<1@stand-in>","message":"Queued. Thank you."}' };
+
+// A stand-in for the messages API: records each request and answers with `answer`, or never.
 let server: Server;
 let received: Received[] = [];
-let answer = { status: 200, type: 'application/json', body: '{"id":"<1@stand-in>","message":"Queued. Thank you."}' };
+let answer: Answer | 'never' = QUEUED;
+let unansweredClosed: boolean[] = [];
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    if (answer === 'never') {
+      const index = unansweredClosed.push(false) - 1;
+      request.socket.on('close', () => (unansweredClosed[index] = true));
+      request.resume();
+      return;
+    }
+    const { status, type, body } = answer;
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', async () => {
@@ -29,15 +48,19 @@ beforeAll(async () => {
         body: Buffer.concat(chunks),
       }).formData();
       received.push({ url: request.url ?? '', headers: request.headers, form });
-      response.writeHead(answer.status, { 'content-type': answer.type }).end(answer.body);
+      response.writeHead(status, { 'content-type': type }).end(typeof body === 'string' ? body : body(request.headers));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => new Promise<void>((resolve) => {
+  server.closeAllConnections();
+  server.close(() => resolve());
+}));
 
 const API_KEY = 'key-0123456789abcdef-secret';
+const CREDENTIALS = Buffer.from(`api:${API_KEY}`).toString('base64');
 let work: string;
 let orderFolder: string;
 let log: LogFile;
@@ -46,7 +69,8 @@ let settings: MailSettings;
 
 beforeEach(async () => {
   received = [];
-  answer = { status: 200, type: 'application/json', body: '{"id":"<1@stand-in>","message":"Queued. Thank you."}' };
+  answer = QUEUED;
+  unansweredClosed = [];
   work = await mkdtemp(join(tmpdir(), 'order-mail-'));
   orderFolder = join(work, 'Veltra');
   await mkdir(orderFolder);
@@ -56,6 +80,7 @@ beforeEach(async () => {
     mailgunApiKey: API_KEY,
     mailgunDomain: 'mg.example.test',
     mailgunUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    mailgunTimeoutMs: 5_000,
     orderRecipient: 'orders@example.test',
     orderSender: 'noreply@mg.example.test',
   };
@@ -109,7 +134,7 @@ describe('sendOrderMail', () => {
     expect(received).toHaveLength(1);
     const [{ url, headers, form }] = received;
     expect(url).toBe('/v3/mg.example.test/messages');
-    expect(headers.authorization).toBe(`Basic ${Buffer.from(`api:${API_KEY}`).toString('base64')}`);
+    expect(headers.authorization).toBe(`Basic ${CREDENTIALS}`);
     expect([...new Set(form.keys())].sort()).toEqual(['attachment', 'from', 'subject', 'text', 'to']);
     expect(form.get('from')).toBe('Veltra Management Orders <noreply@mg.example.test>');
     expect(form.get('to')).toBe('orders@example.test');
@@ -165,6 +190,68 @@ describe('sendOrderMail', () => {
     expect(lines).toEqual([expect.objectContaining({ level: 50, msg: 'Order e-mail failed', status, message })]);
     expect(text).not.toContain(API_KEY);
     expect(text).not.toContain(Buffer.from(`api:${API_KEY}`).toString('base64'));
+  });
+
+  it.each<[string, Answer, (headers: IncomingHttpHeaders) => string]>([
+    [
+      'a text echo of the headers',
+      { status: 401, type: 'text/plain', body: (headers) => headerLines(headers) },
+      (headers) => headerLines({ ...headers, authorization: '[removed]' }),
+    ],
+    [
+      'a message field that quotes the authorization',
+      { status: 400, type: 'application/json', body: (headers) => JSON.stringify({ message: `Unauthorized: ${headers.authorization}` }) },
+      () => 'Unauthorized: [removed]',
+    ],
+    [
+      'a message field beside the echoed headers',
+      { status: 401, type: 'application/json', body: (headers) => JSON.stringify({ message: 'Invalid private key', headers }) },
+      () => 'Invalid private key',
+    ],
+    [
+      'a message field that is no text',
+      { status: 400, type: 'application/json', body: (headers) => JSON.stringify({ message: { authorization: headers.authorization } }) },
+      () => 'Bad Request',
+    ],
+    [
+      "a proxy's page that names the key",
+      { status: 502, type: 'text/html', body: () => `<p>No route for key ${API_KEY} (${encodeURIComponent(API_KEY)})</p>` },
+      () => '<p>No route for key [removed] ([removed])</p>',
+    ],
+    [
+      'a bearer token',
+      { status: 403, type: 'text/plain', body: () => 'Rejected authorization: Bearer abc.DEF-123_x' },
+      () => 'Rejected authorization: [removed]',
+    ],
+  ])('forwards and logs only the status and the message of %s, without the key or any authorization value', async (_, echo, expected) => {
+    answer = echo;
+
+    await send([]);
+
+    const message = expected(received[0].headers);
+    expect(sent).toEqual([{ channel: 'mailgunError', payload: { status: echo.status, message } }]);
+    const { text, lines } = await logLines();
+    expect(lines).toEqual([expect.objectContaining({ level: 50, msg: 'Order e-mail failed', status: echo.status, message })]);
+    for (const secret of [API_KEY, CREDENTIALS]) {
+      expect(text).not.toContain(secret);
+      expect(JSON.stringify(sent)).not.toContain(secret);
+    }
+  });
+
+  it('answers mailgunError with a clear text when the service takes the order and never answers', async () => {
+    answer = 'never';
+    const started = Date.now();
+
+    await send([], order, { ...settings, mailgunTimeoutMs: 300 });
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const message = 'The e-mail service did not answer within 0.3 seconds. The order may not have been sent.';
+    expect(sent).toEqual([{ channel: 'mailgunError', payload: { message } }]);
+    expect((await logLines()).lines).toEqual([expect.objectContaining({ level: 50, msg: 'Order e-mail failed', message })]);
+    // The connection is not left open behind the answer.
+    const end = Date.now() + 2_000;
+    while (!unansweredClosed[0] && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(unansweredClosed).toEqual([true]);
   });
 
   describe('refuses without contacting the service', () => {

@@ -26,7 +26,7 @@ export interface MailError {
 
 export type MailSettings = Pick<
   MainSettings,
-  'mailgunApiKey' | 'mailgunDomain' | 'mailgunUrl' | 'orderRecipient' | 'orderSender'
+  'mailgunApiKey' | 'mailgunDomain' | 'mailgunUrl' | 'mailgunTimeoutMs' | 'orderRecipient' | 'orderSender'
 >;
 
 export interface OrderMailDependencies {
@@ -74,19 +74,42 @@ export async function sendOrderMail(deps: OrderMailDependencies, request: unknow
     const attachments = await readAttachments(paths, deps.orderFolder);
     // Loaded on the first order only: the client library is a large part of the main process.
     const { default: Mailgun } = await import('mailgun.js');
-    const client = new Mailgun(FormData).client({ username: 'api', key, url });
-    await client.messages.create(domain, {
+    const limit = deps.settings.mailgunTimeoutMs;
+    // The library's own time limit drops the connection; the answer comes from ours, which starts first.
+    const client = new Mailgun(FormData).client({ username: 'api', key, url, timeout: limit });
+    await withinTimeLimit(limit, () => client.messages.create(domain, {
       from: `Veltra Management Orders <${sender}>`,
       to: recipient,
       subject: orderSubject(order),
       text: orderText(order),
       ...(attachments.length > 0 ? { attachment: attachments } : {}),
-    });
+    }));
     deps.send('orderSent');
   } catch (error) {
-    const mailError = toMailError(error);
+    const mailError = toMailError(error, deps.settings.mailgunApiKey);
     deps.log.error('Order e-mail failed', { status: mailError.status, message: mailError.message });
     deps.send('mailgunError', mailError);
+  }
+}
+
+function secondsText(ms: number): string {
+  const seconds = ms / 1000;
+  return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
+}
+
+/** The send, or a failure once `ms` have passed without the service's answer. */
+async function withinTimeLimit<T>(ms: number, send: () => Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new OrderMailError(`The e-mail service did not answer within ${secondsText(ms)}. The order may not have been sent.`)),
+      ms,
+    );
+  });
+  try {
+    return await Promise.race([send(), expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -158,19 +181,40 @@ async function readAttachments(paths: unknown, orderFolder: string): Promise<Att
   return attachments;
 }
 
-/** Only the service's status and explanation: never the request, its headers or the key. */
-function toMailError(error: unknown): MailError {
+const REMOVED = '[removed]';
+/** An authorization value: a scheme and its credentials, as a header carries them. */
+const AUTHORIZATION_VALUE = /\b(?:Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/gi;
+
+/** The forms the request carries the key in: as it stands, URL-encoded, and in the Basic credentials. */
+function keyForms(key: string): string[] {
+  return [Buffer.from(`api:${key}`).toString('base64'), encodeURIComponent(key), key];
+}
+
+/** The text without the key in any of its forms and without anything that looks like an authorization value. */
+function withoutSecrets(text: string, key: string | undefined): string {
+  const withoutAuthorization = text.replace(AUTHORIZATION_VALUE, REMOVED);
+  return (key ? keyForms(key) : []).reduce((rest, form) => rest.replaceAll(form, REMOVED), withoutAuthorization);
+}
+
+/**
+ * Only the service's status and its own message field (the text of an answer that is not JSON), cleaned
+ * of anything secret: a service or a proxy may echo the request, headers and all.
+ */
+function toMailError(error: unknown, key: string | undefined): MailError {
   if (error instanceof OrderMailError) return { message: error.message };
   if (isServiceError(error)) {
-    return { status: error.status, message: error.details || error.message || 'The e-mail service refused the order.' };
+    const own = [error.details, error.message].find((text): text is string => typeof text === 'string' && text !== '');
+    return { status: error.status, message: own ? withoutSecrets(own, key) : 'The e-mail service refused the order.' };
   }
-  return { message: error instanceof Error ? error.message : String(error) };
+  return { message: withoutSecrets(error instanceof Error ? error.message : String(error), key) };
 }
 
 interface ServiceError {
   readonly status: number;
-  readonly message: string;
-  readonly details: string;
+  /** The library's message: the answer's `error` field, else the status text. */
+  readonly message: unknown;
+  /** The answer's `message` field, or the whole text of an answer that is not JSON. */
+  readonly details: unknown;
 }
 
 function isServiceError(error: unknown): error is ServiceError {

@@ -12,6 +12,7 @@ describe('readSettings', () => {
       mailgunApiKey: undefined,
       mailgunDomain: undefined,
       mailgunUrl: 'https://api.mailgun.net',
+      mailgunTimeoutMs: 60_000,
       orderRecipient: undefined,
       orderSender: undefined,
     });
@@ -28,6 +29,7 @@ describe('readSettings', () => {
         VELTRA_MAILGUN_API_KEY: 'key-1',
         VELTRA_MAILGUN_DOMAIN: 'mg.example.test',
         VELTRA_MAILGUN_URL: 'http://127.0.0.1:9',
+        VELTRA_MAILGUN_TIMEOUT_MS: '1500',
         VELTRA_ORDER_TO: 'orders@example.test',
         VELTRA_ORDER_FROM: 'noreply@mg.example.test',
       }),
@@ -40,6 +42,7 @@ describe('readSettings', () => {
       mailgunApiKey: 'key-1',
       mailgunDomain: 'mg.example.test',
       mailgunUrl: 'http://127.0.0.1:9',
+      mailgunTimeoutMs: 1500,
       orderRecipient: 'orders@example.test',
       orderSender: 'noreply@mg.example.test',
     });
@@ -58,5 +61,9 @@ describe('readSettings', () => {
 
   it.each(['1920', '1920x', 'x1080', '19x10', 'wide'])('ignores a headless screen that is not WIDTHxHEIGHT (%s)', (value) => {
     expect(readSettings({ VELTRA_HEADLESS_SCREEN: value }).headlessScreen).toBeUndefined();
+  });
+
+  it.each(['0', '-5', '1.5', '60s', '9999999999'])('keeps the 60 s mail time limit for a value that is not a whole number of milliseconds (%s)', (value) => {
+    expect(readSettings({ VELTRA_MAILGUN_TIMEOUT_MS: value }).mailgunTimeoutMs).toBe(60_000);
   });
 });

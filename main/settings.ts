@@ -18,6 +18,8 @@ export interface MainSettings {
   readonly mailgunDomain: string | undefined;
   /** VELTRA_MAILGUN_URL: base URL of the e-mail service's API. */
   readonly mailgunUrl: string;
+  /** VELTRA_MAILGUN_TIMEOUT_MS: how long an order e-mail waits for the service's answer, in milliseconds. */
+  readonly mailgunTimeoutMs: number;
   /** VELTRA_ORDER_TO: address of the order desk that receives material orders; unset: orders cannot be sent. */
   readonly orderRecipient: string | undefined;
   /** VELTRA_ORDER_FROM: sender address of order e-mails (an address of the sending domain); unset: orders cannot be sent. */
@@ -28,11 +30,18 @@ export type Environment = Readonly<Record<string, string | undefined>>;
 
 const DEFAULT_DOWNLOAD_PAGE = 'https://www.veltra-learning.com/downloads';
 const DEFAULT_MAILGUN_URL = 'https://api.mailgun.net';
+const DEFAULT_MAILGUN_TIMEOUT_MS = 60_000;
 
 /** A variable that is unset or holds only blanks counts as not set. */
 function optional(env: Environment, name: string): string | undefined {
   const value = env[name]?.trim();
   return value ? value : undefined;
+}
+
+/** A whole number of milliseconds above zero; anything else is no value. */
+function milliseconds(text: string | undefined): number | undefined {
+  const value = text?.match(/^\d{1,9}$/) ? Number(text) : 0;
+  return value > 0 ? value : undefined;
 }
 
 function screenSize(text: string | undefined): { width: number; height: number } | undefined {
@@ -50,6 +59,7 @@ export function readSettings(env: Environment = process.env): MainSettings {
     mailgunApiKey: optional(env, 'VELTRA_MAILGUN_API_KEY'),
     mailgunDomain: optional(env, 'VELTRA_MAILGUN_DOMAIN'),
     mailgunUrl: optional(env, 'VELTRA_MAILGUN_URL') ?? DEFAULT_MAILGUN_URL,
+    mailgunTimeoutMs: milliseconds(optional(env, 'VELTRA_MAILGUN_TIMEOUT_MS')) ?? DEFAULT_MAILGUN_TIMEOUT_MS,
     orderRecipient: optional(env, 'VELTRA_ORDER_TO'),
     orderSender: optional(env, 'VELTRA_ORDER_FROM'),
   };

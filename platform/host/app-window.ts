@@ -2,6 +2,8 @@
 import { EventEmitter } from 'node:events';
 import type { CDPSession, Page, Target } from 'puppeteer-core';
 import type { FromHost, ToHost, WindowInfo } from '../protocol';
+import { messageText } from './channel';
+import { LOCK_WORLD, NAVIGATION_LOCK } from './navigation-lock';
 
 export interface Bounds {
   x: number;
@@ -107,8 +109,10 @@ export class AppWindow extends EventEmitter {
       this.cdp.send('Runtime.enable'),
       this.cdp.send('Runtime.addBinding', { name: BINDING }),
       this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: windowInfo }),
+      this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: NAVIGATION_LOCK, worldName: LOCK_WORLD }),
       this.cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document' }] }),
       url ? undefined : this.cdp.send('Runtime.evaluate', { expression: `${windowInfo}window.__veltraReceive?.({ kind: 'hello' });` }),
+      url ? undefined : this.lockShownDocument(),
     ]);
     const [{ windowId }] = await Promise.all([this.cdp.send('Browser.getWindowForTarget'), setUp]);
     this.browserWindowId = windowId;
@@ -120,6 +124,12 @@ export class AppWindow extends EventEmitter {
     }
     this.lastBounds = await this.bounds();
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);
+  }
+
+  /** The document the window shows already was made before the lock was added for new ones. */
+  private async lockShownDocument(): Promise<void> {
+    const { executionContextId } = await this.cdp.send('Page.createIsolatedWorld', { frameId: this.mainFrameId, worldName: LOCK_WORLD });
+    await this.cdp.send('Runtime.evaluate', { expression: NAVIGATION_LOCK, contextId: executionContextId });
   }
 
   private async checkBounds(): Promise<void> {
@@ -158,7 +168,10 @@ export class AppWindow extends EventEmitter {
     await this.cdp.send('Browser.setWindowBounds', { windowId: this.browserWindowId!, bounds: { windowState: state } });
   }
 
-  /** Delivers to the page; dropped once the window is closed or shows another origin. */
+  /**
+   * Delivers to the page; dropped once the window is closed or shows another origin. A message JSON cannot
+   * hold throws here, before anything is sent.
+   */
   deliver(message: FromHost): void {
     const context = [...this.trustedContexts].pop();
     if (this.isClosed || context === undefined) return;
@@ -168,7 +181,7 @@ export class AppWindow extends EventEmitter {
       .send('Runtime.callFunctionOn', {
         functionDeclaration: 'function (text) { window.__veltraReceive?.(JSON.parse(text)); }',
         executionContextId: context,
-        arguments: [{ value: JSON.stringify(message) }],
+        arguments: [{ value: messageText(message) }],
       })
       .catch(() => undefined);
   }

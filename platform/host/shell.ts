@@ -3,12 +3,13 @@ import { EventEmitter } from 'node:events';
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, ConnectOptions, Target } from 'puppeteer-core';
+import type { Browser, CDPSession, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
 import type { Menu, ToHost, WindowInfo } from '../protocol';
 import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
+import { answerCall, handleMessage, type ChannelLog } from './channel';
 import { ServiceRegistry } from './services';
 import { BLANK_PATH, type StaticServer } from './static-server';
 
@@ -25,6 +26,8 @@ export interface ShellOptions {
   downloadsFolder: string;
   appVersion: string;
   platform?: NodeJS.Platform;
+  /** Where a failing call or message is reported. */
+  log: ChannelLog;
 }
 
 export interface MenuAction {
@@ -80,22 +83,23 @@ export class Shell extends EventEmitter {
 
   private readonly incoming = (window: AppWindow, message: ToHost): void => {
     if (message.kind === 'invoke') {
-      this.services.call(message.service, message.args).then(
-        (value) => window.deliver({ kind: 'result', id: message.id, ok: true, value }),
-        (error: unknown) => window.deliver({ kind: 'result', id: message.id, ok: false, error: error instanceof Error ? error.message : String(error) }),
-      );
+      void answerCall(this.services, message, (answer) => window.deliver(answer), this.options.log);
       return;
     }
-    if (message.channel === 'platform:menu') {
-      this.menus.get(String(message.args[0]))?.click();
+    handleMessage(message.channel, () => this.dispatch(window, message.channel, message.args), this.options.log);
+  };
+
+  private dispatch(window: AppWindow, channel: string, args: unknown[]): void {
+    if (channel === 'platform:menu') {
+      this.menus.get(String(args[0]))?.click();
       return;
     }
-    if (message.channel === 'platform:resize') {
+    if (channel === 'platform:resize') {
       void window.resized();
       return;
     }
-    this.handlers.get(message.channel)?.(window, ...message.args);
-  };
+    this.handlers.get(channel)?.(window, ...args);
+  }
 
   /**
    * Connects to the browser started with the main window in app mode. `created` receives the window before
@@ -125,7 +129,7 @@ export class Shell extends EventEmitter {
     await session.send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: this.options.downloadsFolder });
     const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
     const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
-    this.watchForeignTargets(browser, window);
+    await this.refuseForeignPages(session, window);
     created(window);
     await this.load(window, target, true);
     return window;
@@ -137,17 +141,22 @@ export class Shell extends EventEmitter {
     if (status !== 200) throw new PageLoadError(`the page answered ${status}`);
   }
 
-  // Pages the application did not open (window.open, or the browser's own new window) are closed;
-  // while no main window is open such a page means the user asked for the application again.
-  private watchForeignTargets(browser: Browser, main: AppWindow): void {
-    browser.on('targetcreated', async (target) => {
-      if (target.type() !== 'page') return;
-      await this.creatingHidden;
-      if (this.ownTargets.has(targetIdOf(target))) return;
-      const page = await target.page().catch(() => null);
-      await page?.close().catch(() => undefined);
+  // Every new page waits at its start for the browser session's word. Pages the application did not open
+  // (window.open, a link to a new window, the browser's own new window) are closed there, before they load
+  // anything; while no main window is open such a page means the user asked for the application again.
+  // Pages already open when the watch begins (the main window) are left as they are.
+  private async refuseForeignPages(session: CDPSession, main: AppWindow): Promise<void> {
+    session.on('Target.attachedToTarget', async ({ sessionId, targetInfo, waitingForDebugger }) => {
+      if (waitingForDebugger) await this.creatingHidden;
+      if (!waitingForDebugger || this.ownTargets.has(targetInfo.targetId)) {
+        if (waitingForDebugger) await session.connection()?.session(sessionId)?.send('Runtime.runIfWaitingForDebugger').catch(() => undefined);
+        await session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
+        return;
+      }
+      await session.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
       if (main.closed) this.emit('activate');
     });
+    await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
   }
 
   /** The main window greets the page it already shows; other windows load it now. */

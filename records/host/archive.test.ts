@@ -48,7 +48,7 @@ describe('deleteStudentRecordFile', () => {
     await vi.waitFor(() => expect(fs.existsSync(inRecords())).toBe(false));
   });
 
-  it.each([FILE, '../x.json'])('logs a failure later for %j', async (file) => {
+  it.each([FILE, '../x.json', 'x\u0000.json'])('logs a failure later for %j', async (file) => {
     store.deleteStudentRecordFile(file);
     expect(errors).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^error deleting student record: Error: /)));

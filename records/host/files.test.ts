@@ -10,7 +10,7 @@ describe('entry names', () => {
     expect(entryPath('/records', name)).toBe(path.join('/records', name));
   });
 
-  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', undefined, null, 3])('%j is refused', (name) => {
+  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', 'a\u0000b', undefined, null, 3])('%j is refused', (name) => {
     expect(isEntryName(name)).toBe(false);
     expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
   });
@@ -76,6 +76,51 @@ describe('the file system', () => {
     writeFileAtomic(target, 'new');
     expect(fs.readFileSync(target, 'utf8')).toBe('new');
     expect(fs.readdirSync(folder)).toEqual(['r.json']);
+  });
+
+  it.each([
+    ['243 bytes', 'r'.repeat(230) + '.student.json'],
+    ['255 bytes', 'r'.repeat(242) + '.student.json'],
+    ['255 bytes, mostly two-byte letters', 'ab' + 'é'.repeat(120) + '.student.json'],
+    ['255 bytes of four-byte characters', 'ab' + '😀'.repeat(60) + '.student.json'],
+  ])('a name of %s, as long as the file system takes, can be written', (_, name) => {
+    expect(Buffer.byteLength(name)).toBeGreaterThanOrEqual(243);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    const target = path.join(folder, name);
+    fs.writeFileSync(target, 'old');
+    writeFileAtomic(target, 'new');
+    expect(fs.readFileSync(target, 'utf8')).toBe('new');
+    expect(fs.readdirSync(folder)).toEqual([name]);
+  });
+
+  it('puts the temporary file on the disk before renaming it over the target, and the folder after the rename', () => {
+    const target = path.join(folder, 'r.json');
+    fs.writeFileSync(target, 'old');
+    const opened = new Map<number, string>();
+    const label = (file: string) => (file === folder ? 'folder' : path.basename(file).startsWith('.r.json.') ? 'temp' : file);
+    const steps: string[] = [];
+    const real = { openSync: fs.openSync, fsyncSync: fs.fsyncSync, closeSync: fs.closeSync, renameSync: fs.renameSync };
+    vi.spyOn(fs, 'openSync').mockImplementation((...args) => {
+      const descriptor = real.openSync(...args);
+      opened.set(descriptor, String(args[0]));
+      return descriptor;
+    });
+    vi.spyOn(fs, 'fsyncSync').mockImplementation((descriptor) => {
+      const file = opened.get(descriptor)!;
+      steps.push(`sync ${label(file)}${file === folder ? '' : ` holding ${fs.readFileSync(file, 'utf8')}`}`);
+      real.fsyncSync(descriptor);
+    });
+    vi.spyOn(fs, 'closeSync').mockImplementation((descriptor) => {
+      steps.push(`close ${label(opened.get(descriptor)!)}`);
+      real.closeSync(descriptor);
+    });
+    vi.spyOn(fs, 'renameSync').mockImplementation((from, to) => {
+      steps.push(`rename ${label(String(from))} to ${path.basename(String(to))}`);
+      real.renameSync(from, to);
+    });
+    writeFileAtomic(target, 'new');
+    expect(steps).toEqual(['sync temp holding new', 'close temp', 'rename temp to r.json', 'sync folder', 'close folder']);
+    expect(fs.readFileSync(target, 'utf8')).toBe('new');
   });
 
   it.each([

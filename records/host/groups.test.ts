@@ -25,9 +25,11 @@ describe('saveGroupRecord', () => {
     expect(groups()).toBe('{"Red":{"name":"Red","notes":"new","extra":1}}');
   });
 
-  it('a group named like an object property is a group of its own', () => {
-    expect(store.saveGroupRecord({ name: 'constructor', notes: 'n' })).toBe(0);
-    expect(JSON.parse(groups())).toEqual({ constructor: { name: 'constructor', notes: 'n' } });
+  it.each(['constructor', '__proto__', 'toString'])('a group named %j is a group of its own, and takes new notes', (name) => {
+    expect(store.saveGroupRecord({ name, notes: 'n' })).toBe(0);
+    expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"n"}}`);
+    expect(store.saveGroupRecord({ name, notes: 'new' })).toBe(0);
+    expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"new"}}`);
   });
 
   it('an unreadable groups file gives 3 with its text and is not overwritten', () => {

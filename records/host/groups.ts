@@ -1,5 +1,6 @@
 // `groups.json`: group name -> {name, notes}. Membership lives in the student files, never here.
 import path from 'node:path';
+import { setField } from '../legacy/tokens';
 import type { GroupData, GroupRecord, ReadFailed } from '../types';
 import { pathExists, readJsonObject, writeFileAtomic } from './files';
 import { folders } from './folders';
@@ -19,7 +20,7 @@ function writeGroups(groups: GroupData): void {
 export function saveGroupRecord(group: GroupRecord): 0 | 3 {
   try {
     const groups = readGroups();
-    if (!Object.hasOwn(groups, group.name)) groups[group.name] = { name: group.name, notes: group.notes };
+    if (!Object.hasOwn(groups, group.name)) setField<GroupRecord>(groups, group.name, { name: group.name, notes: group.notes });
     else if (group.notes) groups[group.name].notes = group.notes;
     writeGroups(groups);
     return 0;
@@ -33,7 +34,7 @@ export function saveGroupRecord(group: GroupRecord): 0 | 3 {
 export function updateGroupsFile(names: readonly string[]): GroupData | ReadFailed {
   try {
     const groups = readGroups();
-    for (const name of names) if (!Object.hasOwn(groups, name)) groups[name] = { name };
+    for (const name of names) if (!Object.hasOwn(groups, name)) setField<GroupRecord>(groups, name, { name });
     writeGroups(groups);
     return groups;
   } catch (error) {

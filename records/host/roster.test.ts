@@ -1,5 +1,9 @@
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, type MockInstance } from 'vitest';
 import { useTempRecordStore, type RecordStore, type TempHome } from './tempHome';
 
@@ -12,6 +16,10 @@ const put = (name: string, content: unknown) =>
   fs.writeFileSync(path.join(store.folders.records, name), typeof content === 'string' ? content : JSON.stringify(content));
 const stored = (name: string) => fs.readFileSync(path.join(store.folders.records, name), 'utf8');
 const groupsFile = () => path.join(store.folders.profile, 'groups.json');
+
+const projectFolder = fileURLToPath(new URL('../..', import.meta.url));
+const childScript = fileURLToPath(new URL('./storeChild.testing.ts', import.meta.url));
+const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ...job];
 
 describe('loadRoster', () => {
   it('an empty records folder gives an empty index', () => {
@@ -93,6 +101,15 @@ describe('loadRoster', () => {
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe(JSON.stringify(groups));
   });
 
+  it('a group named "__proto__" is filed and recorded in groups.json like any other', () => {
+    put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: '__proto__' });
+    const index = store.loadRoster();
+    expect(index.groupList.map((group) => group.title)).toEqual(['__proto__']);
+    expect(index.groupData).toEqual(JSON.parse('{"__proto__":{"name":"__proto__"}}'));
+    expect(Object.keys(index.groupData)).toEqual(['__proto__']);
+    expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{"__proto__":{"name":"__proto__"}}');
+  });
+
   it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', () => {
     fs.writeFileSync(groupsFile(), '{not json');
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: 'G' });
@@ -102,4 +119,59 @@ describe('loadRoster', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Updating Group Records: SyntaxError/));
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{not json');
   });
+});
+
+describe('files that are not plain student files', () => {
+  it('a named pipe named like a student file is skipped and logged as a sub-folder is, and the scan ends', () => {
+    put('Ann_Lee.student.json', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
+    execFileSync('mkfifo', [path.join(store.folders.records, 'Pipe_Lee.student.json')]);
+    // In a process of its own, so that a scan waiting on the pipe fails the test instead of holding it up.
+    const scan = spawnSync(process.execPath, childArguments('scan'), { cwd: projectFolder, encoding: 'utf8', timeout: 20_000 });
+    expect(scan.error).toBeUndefined();
+    expect(scan.status).toBe(0);
+    expect(JSON.parse(scan.stdout.trim().split('\n').pop()!).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(scan.stderr).toMatch(/^Error Reading Student Record Pipe_Lee\.student\.json: Error: Not a regular file: /m);
+  }, 30_000);
+
+  it('a student file that begins with a byte-order mark is read without it', () => {
+    put('Ann_Lee.student.json', `\uFEFF${JSON.stringify({ _id: 'a1', fName: 'Ann', lName: 'Lee' })}`);
+    expect(store.loadRoster().itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(store.readStudentRecord('Ann_Lee.student.json')).toEqual({ _id: 'a1', fName: 'Ann', lName: 'Lee' });
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('temporary files left by a save that was killed', () => {
+  const dotNamed = () => fs.readdirSync(store.folders.records).filter((name) => name.startsWith('.')).sort();
+
+  /** Starts a process that saves into the file over and over, and kills it a moment after its first save. */
+  async function killDuringSaves(file: string): Promise<void> {
+    const child = spawn(process.execPath, childArguments('save', file), { cwd: projectFolder, stdio: ['ignore', 'pipe', 'inherit'] });
+    const ended = once(child, 'exit');
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    while (!output.includes('saving\n')) {
+      await Promise.race([delay(5), ended]);
+      if (child.exitCode !== null) throw new Error(`The saving process ended by itself with ${child.exitCode}`);
+    }
+    await delay(Math.random() * 30);
+    child.kill('SIGKILL');
+    await ended;
+  }
+
+  it('the scan removes those whose writer is gone, and keeps a running writer\'s and the user\'s dot files', async () => {
+    const files = Array.from({ length: 4 }, (_, index) => `Kid${index}.student.json`);
+    for (let round = 0; round < 15 && dotNamed().length < 3; round++) await Promise.all(files.map(killDuringSaves));
+    expect(dotNamed().length).toBeGreaterThan(0); // the kills left temporary files behind
+    const running = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)']);
+    try {
+      const kept = ['.hidden.student.json', `.Ann_Lee.student.json.${running.pid}.0.tmp`, `.Bo_Ray.student.json.${process.pid}.7.tmp`].sort();
+      for (const name of kept) put(name, '{"fName":"Part');
+      const index = store.loadRoster();
+      expect(dotNamed()).toEqual(kept);
+      expect(index.itemList.map((item) => item.key).sort()).toEqual(files);
+    } finally {
+      running.kill('SIGKILL');
+    }
+  }, 90_000);
 });

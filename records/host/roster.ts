@@ -4,7 +4,7 @@ import { compareByTitle } from '../compare';
 import { hasRecordId } from '../ids';
 import { groupOf, isStudentRecord, rosterItemFor, STUDENTS_GROUP } from '../roster';
 import type { RosterGroup, RosterIndex, RosterItem } from '../types';
-import { entryPath, isDirectory } from './files';
+import { entryPath, isDirectory, readTextFile, removeAbandonedTempFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
 import { NOT_READ_AHEAD, takeReadAhead } from './readAhead';
@@ -27,7 +27,7 @@ function listRecordsFolder(): string[] {
 function readEntry(name: string): unknown {
   let text: string;
   try {
-    text = fs.readFileSync(entryPath(folders.records, name), 'utf8');
+    text = readTextFile(entryPath(folders.records, name));
   } catch (error) {
     console.error(`Error Reading Student Record ${name}: ${error}`);
     return undefined;
@@ -58,7 +58,10 @@ export function loadRoster(files?: readonly string[]): RosterIndex {
   const groupsSeen: string[] = [];
   for (let index = names.length - 1; index >= 0; index--) {
     const name = names[index];
-    if (name.startsWith('.')) continue;
+    if (name.startsWith('.')) {
+      removeAbandonedTempFile(folders.records, name);
+      continue;
+    }
     const early = readBefore(name);
     const record = early === NOT_READ_AHEAD ? readEntry(name) : early;
     if (!isStudentRecord(record)) continue;

@@ -136,6 +136,13 @@ describe('savePeravoRecord', () => {
     expect(logs).toHaveBeenCalledWith('record saved');
   });
 
+  it('appending an active record sets active false on every stored one, also where the field was missing', () => {
+    const withoutField = { date: day('2023-01-01'), screening: { sensory: {}, focusing: {} } };
+    put(student({ Peravo: [withoutField, peravo('2022-01-01', false)] }));
+    expect(store.savePeravoRecord(FILE, peravo('2024-06-01', true), false)).toBe(0);
+    expect(read().Peravo).toEqual([peravo('2024-06-01', true), { ...withoutField, active: false }, peravo('2022-01-01', false)]);
+  });
+
   it('replacing an existing date keeps the others\' active values; without replace it gives 4', () => {
     put(student({ Peravo: [peravo('2024-06-01', true), peravo('2024-01-01', false)] }));
     expect(store.savePeravoRecord(FILE, peravo('2024-01-01', true, 'new'), false)).toBe(4);
@@ -152,6 +159,12 @@ describe('saveTindoRecord', () => {
     put(student({ Tindo: [tindo('2024-01-01T10:00:00.000Z', true)] }));
     expect(store.saveTindoRecord(FILE, tindo('2024-01-01T10:00:00.000Z', true, 'second'), false)).toBe(0);
     expect(read().Tindo).toEqual([tindo('2024-01-01T10:00:00.000Z', false), tindo('2024-01-01T10:00:00.000Z', true, 'second')]);
+  });
+
+  it('an active one sets active false on every stored record, also where the field was missing', () => {
+    put(student({ Tindo: [{ date: '2024-01-01T10:00:00.000Z', progress: {} }] }));
+    expect(store.saveTindoRecord(FILE, tindo('2024-02-01T10:00:00.000Z', true), false)).toBe(0);
+    expect(read().Tindo).toEqual([tindo('2024-02-01T10:00:00.000Z', true), { date: '2024-01-01T10:00:00.000Z', progress: {}, active: false }]);
   });
 
   it('with replace the first record of that instant is replaced, and a new instant is appended', () => {

@@ -32,8 +32,9 @@ function entriesOf(record: StudentObject, list: EntryList): Entry[] {
   return entries as Entry[];
 }
 
+/** Every stored entry, also one that never had the field, so that only the new entry reads as active. */
 function deactivate(entries: Entry[]): void {
-  for (const entry of entries) if (entry.active) entry.active = false;
+  for (const entry of entries) entry.active = false;
 }
 
 /** Puts the entry into the list, keeps the list newest first, and stores it back in the record. */

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FromHost } from '../../platform/protocol';
+import { answerCall, messageText } from '../../platform/host/channel';
 import type * as Services from '../../platform/host/services';
 import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
 
@@ -73,5 +75,24 @@ describe('record services', () => {
     const before = fs.readdirSync(store.folders.records);
     await expect(call(operation, ...args)).rejects.toBeInstanceOf(ServiceArgumentError);
     expect(fs.readdirSync(store.folders.records)).toEqual(before);
+  });
+
+  it('reads a student file of 6,000 nested brackets as unreadable (3), an answer the channel can carry', async () => {
+    const depth = 6000;
+    const deep = `{"_id":"65a1b2c30000000000000009","fName":"Deep","lName":"Nest","details":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    fs.writeFileSync(path.join(store.folders.records, 'Deep_Nest.student.json'), deep);
+    const answers: FromHost[] = [];
+    const log = { error: vi.fn() };
+
+    await answerCall(
+      registry,
+      { kind: 'invoke', id: 1, service: 'records.readStudentRecord', args: ['Deep_Nest.student.json'] },
+      (answer) => answers.push(JSON.parse(messageText(answer)) as FromHost),
+      log,
+    );
+
+    expect(answers).toEqual([{ kind: 'result', id: 1, ok: true, value: 3 }]);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Error Reading Student Record Deep_Nest\.student\.json: .*nested too deeply/));
+    expect(log.error).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ useTempRecordStore((made) => ({ store, errors } = made));
 
 const recordPath = (name: string) => path.join(store.folders.records, name);
 const stored = (name: string) => fs.readFileSync(recordPath(name), 'utf8');
-const badNames = ['../Ann_Lee.student.json', 'sub\\Ann_Lee.student.json', '.', '..', ''];
+const badNames = ['../Ann_Lee.student.json', 'sub\\Ann_Lee.student.json', '.', '..', '', 'Ann\u0000_Lee.student.json'];
 
 describe('readStudentRecord', () => {
   it('gives the parsed record', () => {
@@ -99,6 +99,11 @@ describe('createStudentRecord', () => {
     expect(fs.readdirSync(store.folders.records)).toEqual([]);
   });
 
+  it.each(['.', '..', '...', '.hidden'])('a first name %j would make a dot-named file, which the scan skips: 2, and the disk is untouched', (fName) => {
+    expect(store.createStudentRecord({ fName, lName: 'Lee' })).toBe(2);
+    expect(fs.readdirSync(store.folders.records)).toEqual([]);
+  });
+
   it('a records folder that is not there gives 3', () => {
     fs.rmSync(store.folders.records, { recursive: true });
     expect(store.createStudentRecord({ fName: 'Ann', lName: 'Lee' })).toBe(3);
@@ -131,6 +136,9 @@ describe('updateStudentRecord', () => {
   it.each([
     ['a first name', { fName: 'A|B' }],
     ['a last name', { lName: 'Lee*' }],
+    ['a first name "." (a dot-named file)', { fName: '.' }],
+    ['a first name ".." (a dot-named file)', { fName: '..' }],
+    ['a first name ".hidden" (a dot-named file)', { fName: '.hidden' }],
   ])('%s that cannot stand in a file name leaves the record and its file as they are', (_, changes) => {
     const text = JSON.stringify(current);
     fs.writeFileSync(recordPath('Ann_Lee.student.json'), text);

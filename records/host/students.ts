@@ -37,13 +37,21 @@ export function writeStudentRecord(file: string | null | undefined, record: Stud
 }
 
 /**
+ * True when the student's file name can stand on Windows and macOS and is not dot-named: the roster scan
+ * skips dot-named files as temporary ones, so such a student would be gone at the next start.
+ */
+function isRecordFileName(file: string): boolean {
+  return isPortableFileName(file) && !file.startsWith('.');
+}
+
+/**
  * Writes `<fName>_<lName>.student.json` unless it exists (1); 2 without both names or when that name cannot
- * stand as a file name on Windows or macOS.
+ * name a record file.
  */
 export function createStudentRecord(fields: StudentFields): 0 | 1 | 2 | 3 {
   if (!isStudentRecord(fields)) return 2;
   const file = studentFileName(fields.fName, fields.lName);
-  if (!isPortableFileName(file)) return 2;
+  if (!isRecordFileName(file)) return 2;
   try {
     return writeStudentRecord(file, withRecordId(fields), false);
   } catch (error) {
@@ -69,13 +77,13 @@ export function applyStudentChanges(current: StudentFields, changes: StudentChan
 
 /**
  * Writes the changed record to its file (which keeps its name) and returns it. A new name that could not
- * name a record file on Windows or macOS is refused untouched, as a create would refuse it; then, as when
+ * name a record file is refused untouched, as a create would refuse it; then, as when
  * the write fails, the current record comes back unchanged, so nothing shows a change that is not on disk.
  */
 export function updateStudentRecord(file: string | null | undefined, current: StudentFields, changes: StudentChanges): StudentFields {
   const next = applyStudentChanges(current, changes);
   const renamed = next.fName !== current.fName || next.lName !== current.lName;
-  if (renamed && !isPortableFileName(studentFileName(next.fName, next.lName))) {
+  if (renamed && !isRecordFileName(studentFileName(next.fName, next.lName))) {
     console.error(`Error Updating Student Record ${file}: "${next.fName} ${next.lName}" cannot stand in a file name`);
     return current;
   }

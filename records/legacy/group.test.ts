@@ -58,7 +58,10 @@ describe('tindoRecordFrom', () => {
     });
   });
 
-  it.each([['SI12,0'], ['SI12,'], ['SI12'], ['SI12,x'], ['XX-1,3'], ['SI-99,2']])('"%s" changes nothing', (token) => {
+  it.each([
+    ['SI12,0'], ['SI12,'], ['SI12'], ['SI12,x'], ['XX-1,3'], ['SI-99,2'],
+    [`SI-12,${'9'.repeat(309)}`], ['SI-12,9007199254740993'],
+  ])('"%s" changes nothing', (token) => {
     expect(touched(tindoRecordFrom(line(token), NOW))).toEqual({});
   });
 

@@ -1,7 +1,7 @@
 // Group exercise (Tindo) record files: one student per line, their status, group and Tindo progress.
 import { newTindoRecord, tindoSeriesTitles } from '../tindo';
 import type { TindoRecord } from '../types';
-import { afterHeaderToken, itemAndValue, legacyName, linesOf, rawName, studentKey, tokensOf } from './tokens';
+import { afterHeaderToken, countOf, itemAndValue, legacyName, linesOf, rawName, studentKey, tokensOf } from './tokens';
 import type { ParsedRecord } from './types';
 
 /** Token places of a line. */
@@ -72,8 +72,8 @@ export function tindoRecordFrom(line: string, now: string): TindoRecord {
       break;
     }
     const [item, count] = itemAndValue(token);
-    const reps = Number.parseInt(count ?? '', 10);
-    if (reps > 0) applyProgress(record, item.replace('-', ''), reps, now);
+    const reps = countOf(count);
+    if (reps !== undefined && reps > 0) applyProgress(record, item.replace('-', ''), reps, now);
   }
   return record;
 }

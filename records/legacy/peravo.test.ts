@@ -215,7 +215,11 @@ describe('exercise tokens', () => {
     expect(filed?.exercise).toMatchObject(exercise);
   });
 
-  it.each([['PE07,1,1'], ['XY,1,1'], ['Smith,John'], ['SI-1'], ['SI-1,x,2'], ['Active'], ['fT,1,1']])('%s is skipped', (token) => {
+  const tooLarge = '9'.repeat(309); // read as Infinity, which a record file would store as null
+  it.each([
+    ['PE07,1,1'], ['XY,1,1'], ['Smith,John'], ['SI-1'], ['SI-1,x,2'], ['Active'], ['fT,1,1'],
+    [`SI-1,${tooLarge},2`], [`SI-1,4,${tooLarge}`], ['SI-1,9007199254740993,2'], ['SI-1,4,-9007199254740993'],
+  ])('%s is skipped', (token) => {
     expect(planExerciseOf(token)).toBeUndefined();
   });
 

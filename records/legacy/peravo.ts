@@ -2,7 +2,7 @@
 // the screening, the referrals and, after ":ExerciseRecord:", the exercise plan.
 import { parseDateIso } from '../dates';
 import type { ExercisePlan, PeravoRecord, PlanExercise, ScreeningResults } from '../types';
-import { afterHeaderToken, itemAndValue, legacyName, rawName, studentKey, tokensOf } from './tokens';
+import { afterHeaderToken, countOf, itemAndValue, legacyName, rawName, studentKey, tokensOf } from './tokens';
 import type { ParsedRecord } from './types';
 
 type PlanSection = 'sensory' | 'focusing' | 'firstSteps' | 'auditory' | 'printExercises';
@@ -174,17 +174,12 @@ function filingOf(code: string): Filing | undefined {
   return title === undefined ? undefined : { section: 'firstSteps', title, key: code };
 }
 
-function wholeNumber(text: string | undefined): number | undefined {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? undefined : value;
-}
-
 /** "<code>,<repsRequired>,<repsCompleted>[,<date>]"; nothing for a token of another form or an unknown code. */
 export function planExerciseOf(token: string): { section: PlanSection; exercise: PlanExercise } | undefined {
   const [code, required, done, date] = token.split(',');
   const filing = filingOf(code);
-  const repsRequired = wholeNumber(required);
-  const repsCompleted = wholeNumber(done);
+  const repsRequired = countOf(required);
+  const repsCompleted = countOf(done);
   if (!filing || repsRequired === undefined || repsCompleted === undefined) return undefined;
   const when = date ? parseDateIso(date) : null;
   return {

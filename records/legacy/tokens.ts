@@ -38,6 +38,15 @@ export function legacyName(part: string): string {
   return part.replace('_', ' ');
 }
 
+/**
+ * The count at the start of a token part ("12" and "12x" both give 12), or nothing when there is none or it is
+ * too large to be held exactly: such a count would be stored as Infinity, which the record file writes as null.
+ */
+export function countOf(text: string | undefined): number | undefined {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 export function studentKey(first: string, last: string): string {
   return `${first} ${last}`;
 }

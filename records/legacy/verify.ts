@@ -1,4 +1,5 @@
 // Verification of picked files: the name says the kind, the content must look like it.
+import { MAX_RECORD_DEPTH, nestsDeeperThan } from '../nesting';
 import type { StudentFields } from '../types';
 import { classifyLegacyFile } from './patterns';
 import type { LegacyKind, PickedFile, VerificationResult } from './types';
@@ -22,6 +23,7 @@ function studentRecordOf(content: string): StudentFields | 'format' | 'failed' {
   } catch {
     return 'failed';
   }
+  if (nestsDeeperThan(value, MAX_RECORD_DEPTH)) return 'failed';
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'format';
   const record = value as Record<string, unknown>;
   const hasId = record._id !== undefined && record._id !== null && record._id !== '';

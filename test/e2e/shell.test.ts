@@ -1,5 +1,7 @@
 // The application shell in the running app: routing, key injection, window bounds, printing, menu, origin lock.
 import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, sendFromPage, waitFor, type Running } from './harness.ts';
@@ -149,6 +151,66 @@ describe('origin lock', () => {
     await running.page.evaluate(() => { location.href = 'http://127.0.0.2:9/elsewhere.html'; });
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(new URL(running.page.url()).origin).toBe(new URL(before).origin);
+  });
+
+  describe('against a page of another origin', () => {
+    // A stand-in for any other site: it counts what reaches it.
+    let foreign: Server;
+    let foreignUrl: string;
+    const reached: string[] = [];
+    beforeAll(async () => {
+      foreign = createServer((request, response) => {
+        reached.push(request.url ?? '');
+        response.writeHead(200, { 'content-type': 'text/html' }).end('<title>Elsewhere</title><p>another site</p>');
+      });
+      await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+      foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/elsewhere.html`;
+    });
+    afterAll(() => new Promise<void>((resolve) => {
+      foreign.closeAllConnections();
+      foreign.close(() => resolve());
+    }));
+
+    const pageUrls = () => running.page.browser().targets().filter((target) => target.type() === 'page').map((target) => target.url());
+
+    it.each<[string, (url: string) => void]>([
+      ['window.open', (url) => { window.open(url); }],
+      ['window.open without an opener', (url) => { window.open(url, '_blank', 'noopener'); }],
+      ['a link with target _blank', (url) => {
+        const link = Object.assign(document.createElement('a'), { href: url, target: '_blank', textContent: 'elsewhere' });
+        document.body.append(link);
+        link.click();
+        link.remove();
+      }],
+    ])('%s: the new window is refused before it loads anything', async (_, open) => {
+      reached.length = 0;
+      const before = pageUrls();
+      await running.page.evaluate(open, foreignUrl);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(reached).toEqual([]);
+      expect(pageUrls()).toEqual(before);
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['location.href', () => { location.href = 'about:blank'; }],
+    ['a clicked link', () => {
+      const link = Object.assign(document.createElement('a'), { href: 'about:blank', textContent: 'blank' });
+      document.body.append(link);
+      link.click();
+    }],
+  ])('the main window stays on the application page when %s asks for about:blank', async (_, navigate) => {
+    const { page } = running;
+    await page.waitForSelector('#app .v-application');
+    const before = page.url();
+    // A mark on the document shown now: a document put in its place would not carry it.
+    await page.evaluate(() => { (window as unknown as { shownBefore: boolean }).shownBefore = true; });
+    await page.evaluate(navigate);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(page.url()).toBe(before);
+    expect(await page.evaluate(() => (window as unknown as { shownBefore?: boolean }).shownBefore)).toBe(true);
+    expect(await page.$('#app .v-application')).not.toBeNull();
+    await page.screenshot({ path: '/tmp/veltra-channel-after-blank.png' });
   });
 });
 

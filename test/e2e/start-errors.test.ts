@@ -42,7 +42,7 @@ describe('start errors', () => {
     const empty = mkdtempSync(path.join(os.tmpdir(), 'veltra-nopage-'));
     const executablePath = findBrowser({ env: process.env, platform: process.platform, home: os.homedir() })!;
     const server = await startPageServer(empty, empty);
-    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0' });
+    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0', log: console });
     const browser = spawnBrowser({
       executablePath, headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
     });
@@ -57,7 +57,7 @@ describe('start errors', () => {
   it('a browser that cannot start is reported', async () => {
     const empty = mkdtempSync(path.join(os.tmpdir(), 'veltra-nobrowser-'));
     const server = await startPageServer(empty, empty);
-    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0' });
+    const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0', log: console });
     const browser = spawnBrowser({
       executablePath: '/bin/false', headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
     });

@@ -132,6 +132,25 @@ describe('registerLegacyServices', () => {
     expect(verification).toMatchObject({ verified: { tests: [fixture(fixtureNames.tests)] } });
   });
 
+  it('rejects a picked student file of 6,000 nested brackets as unreadable, in an answer the channel can carry', async () => {
+    const services = await registry();
+    const { answerCall, messageText } = await import('../../../platform/host/channel');
+    const depth = 6000;
+    const deep = `{"_id":"65a1b2c30000000000000009","fName":"Deep","lName":"Nest","details":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const zoe = fixture('Zoe_Quinn.student.json');
+    const answers: unknown[] = [];
+    const log = { error: vi.fn() };
+
+    const files = [{ name: 'Deep_Nest.student.json', content: deep }, { name: 'Zoe_Quinn.student.json', content: zoe }];
+    await answerCall(services, { kind: 'invoke', id: 1, service: 'records.verifyImportFiles', args: [files] }, (answer) => answers.push(JSON.parse(messageText(answer))), log);
+
+    expect(answers).toEqual([{
+      kind: 'result', id: 1, ok: true,
+      value: { verified: { peravo: [], group: [], tests: [], students: [JSON.parse(zoe)] }, rejected: { failed: ['Deep_Nest.student.json'], format: [] } },
+    }]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['records.readLegacyRecords', [null]],
     ['records.readLegacyRecords', [{ peravo: [], group: [] }]],
