@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FromHost } from '../protocol';
 import { answerCall, handleMessage, messageText } from './channel';
-import { ServiceArgumentError, ServiceRegistry } from './services';
+import type { ServiceName } from '../contracts';
+import { ServiceArgumentError, ServiceRegistry, type ServiceHandler } from './services';
+
+// A service of the test's own, which the application's contracts do not name.
+const registerTestService = (services: ServiceRegistry, handler: (...args: unknown[]) => unknown) =>
+  services.register('test.answer' as ServiceName, handler as ServiceHandler);
 
 /** What the page receives: the answer as the window encodes it, decoded again. */
 function wire() {
@@ -19,7 +24,7 @@ describe('answerCall', () => {
     ['a service that rejects', () => Promise.reject(new Error('disk gone')), 'disk gone'],
   ])('answers %s with the failure and logs it', async (_, handler, reason) => {
     const services = new ServiceRegistry();
-    services.register('test.answer', handler);
+    registerTestService(services, handler);
     const log = { error: vi.fn() };
     const { received, deliver } = wire();
 
@@ -31,7 +36,7 @@ describe('answerCall', () => {
 
   it('answers a value with the value and logs nothing', async () => {
     const services = new ServiceRegistry();
-    services.register('test.answer', (text) => ({ echoed: text }));
+    registerTestService(services, (text) => ({ echoed: text }));
     const log = { error: vi.fn() };
     const { received, deliver } = wire();
 

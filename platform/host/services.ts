@@ -1,16 +1,20 @@
 // Services the page may call through `invoke`. Every handler checks its own arguments; a handler that
 // throws answers the page with the error's message.
+import type { ServiceAnswer, ServiceName } from '../contracts';
 
-export type ServiceHandler = (...args: unknown[]) => unknown;
+/** A service's handler: it gets the page's arguments unchecked and gives the service's answer. */
+export type ServiceHandler<Name extends ServiceName = ServiceName> = (
+  ...args: unknown[]
+) => ServiceAnswer<Name> | Promise<ServiceAnswer<Name>>;
 
 export interface ServiceRegistrar {
-  register(name: string, handler: ServiceHandler): void;
+  register<Name extends ServiceName>(name: Name, handler: ServiceHandler<Name>): void;
 }
 
 export class ServiceRegistry implements ServiceRegistrar {
-  private readonly handlers = new Map<string, ServiceHandler>();
+  private readonly handlers = new Map<string, (...args: unknown[]) => unknown>();
 
-  register(name: string, handler: ServiceHandler): void {
+  register<Name extends ServiceName>(name: Name, handler: ServiceHandler<Name>): void {
     if (this.handlers.has(name)) throw new Error(`Service registered twice: ${name}`);
     this.handlers.set(name, handler);
   }
@@ -35,4 +39,16 @@ export function expectObject(value: unknown, what: string): Record<string, unkno
     throw new ServiceArgumentError(`${what} must be an object`);
   }
   return value as Record<string, unknown>;
+}
+
+export function expectTextList(value: unknown, what: string): string[] {
+  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) {
+    throw new ServiceArgumentError(`${what} must be a list of texts`);
+  }
+  return value;
+}
+
+/** A text, or nothing (an id without a file, an empty field). */
+export function optionalText(value: unknown, what: string): string | undefined {
+  return value === undefined || value === null ? undefined : expectString(value, what);
 }

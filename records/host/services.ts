@@ -2,7 +2,16 @@
 // each service checks their types and shapes first; the operations themselves refuse file names that are
 // not entries directly inside their folder.
 import path from 'node:path';
-import { ServiceArgumentError, expectObject, expectString, type ServiceRegistrar } from '../../platform/host/services';
+import type { ServiceName } from '../../platform/contracts';
+import {
+  ServiceArgumentError,
+  expectObject,
+  expectString,
+  expectTextList,
+  optionalText,
+  type ServiceHandler,
+  type ServiceRegistrar,
+} from '../../platform/host/services';
 import type { GroupRecord, PeravoRecord, StudentChanges, StudentFields, TestRecord, TindoRecord, UserProfile } from '../types';
 import { archiveStudentRecord, deleteStudentRecordFile } from './archive';
 import { saveToDownloads } from './downloads';
@@ -13,26 +22,10 @@ import { loadRoster } from './roster';
 import { saveCareerInterests, savePeravoRecord, saveTestRecord, saveTindoRecord } from './saves';
 import { createStudentRecord, readStudentRecord, updateStudentRecord, writeStudentRecord } from './students';
 
-/** A file name, or nothing (an id without a file), which the operation answers with its failure. */
-function optionalName(value: unknown, what: string): string | undefined {
-  return value === undefined || value === null ? undefined : expectString(value, what);
-}
-
 function flag(value: unknown, what: string): boolean {
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw new ServiceArgumentError(`${what} must be true or false`);
   return value;
-}
-
-function textList(value: unknown, what: string): string[] {
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) {
-    throw new ServiceArgumentError(`${what} must be a list of texts`);
-  }
-  return value;
-}
-
-function optionalText(value: unknown, what: string): string | undefined {
-  return value === undefined || value === null ? undefined : expectString(value, what);
 }
 
 function absolutePath(value: unknown, what: string): string {
@@ -62,12 +55,17 @@ function profile(value: unknown): Partial<UserProfile> {
   return record as Partial<UserProfile>;
 }
 
+type RecordService = Extract<ServiceName, `records.${string}`>;
+type RecordOperations = { [Service in RecordService as Service extends `records.${infer Name}` ? Name : never]: ServiceHandler<Service> };
+type LegacyOperation = 'searchLegacyRecords' | 'readLegacyRecords' | 'verifyImportFiles';
+
 export function registerRecordServices(registry: ServiceRegistrar): void {
-  const services: Record<string, (...args: unknown[]) => unknown> = {
-    loadRoster: (files) => loadRoster(files === undefined || files === null ? undefined : textList(files, 'The file list')),
-    readStudentRecord: (file) => readStudentRecord(optionalName(file, 'The file name')),
+  // The legacy import registers its own.
+  const services: Omit<RecordOperations, LegacyOperation> = {
+    loadRoster: (files) => loadRoster(files === undefined || files === null ? undefined : expectTextList(files, 'The file list')),
+    readStudentRecord: (file) => readStudentRecord(optionalText(file, 'The file name')),
     writeStudentRecord: (file, record, overwrite) =>
-      writeStudentRecord(optionalName(file, 'The file name'), student(record, 'The record'), flag(overwrite, 'Overwrite')),
+      writeStudentRecord(optionalText(file, 'The file name'), student(record, 'The record'), flag(overwrite, 'Overwrite')),
     saveTestRecord: (file, test, replace) =>
       saveTestRecord(expectString(file, 'The file name'), expectObject(test, 'The test') as TestRecord, flag(replace, 'Replace')),
     savePeravoRecord: (file, peravo, replace) =>
@@ -77,10 +75,10 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
     saveCareerInterests: (file, careers) =>
       saveCareerInterests(
         expectString(file, 'The file name'),
-        careers === undefined || careers === null ? undefined : textList(careers, 'The careers'),
+        careers === undefined || careers === null ? undefined : expectTextList(careers, 'The careers'),
       ),
     saveGroupRecord: (record) => saveGroupRecord(group(record)),
-    archiveStudentRecord: (file) => archiveStudentRecord(optionalName(file, 'The file name')),
+    archiveStudentRecord: (file) => archiveStudentRecord(optionalText(file, 'The file name')),
     deleteStudentRecordFile: (file) => deleteStudentRecordFile(expectString(file, 'The file name')),
     saveToDownloads: (fileName, text) => saveToDownloads(expectString(fileName, 'The file name'), expectString(text, 'The text')),
     readUserProfile: () => readUserProfile(),
@@ -90,10 +88,10 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
     createStudentRecord: (fields) => createStudentRecord(student(fields, 'The student')),
     updateStudentRecord: (file, current, changes) =>
       updateStudentRecord(
-        optionalName(file, 'The file name'),
+        optionalText(file, 'The file name'),
         student(current, 'The current record'),
         studentChanges(changes),
       ),
   };
-  for (const [operation, handler] of Object.entries(services)) registry.register(`records.${operation}`, handler);
+  for (const [operation, handler] of Object.entries(services)) registry.register(`records.${operation}` as RecordService, handler);
 }

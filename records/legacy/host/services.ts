@@ -1,21 +1,14 @@
 // The legacy import's host operations as services for the page; arguments arrive JSON-parsed, so their
 // shapes are checked first.
-import { ServiceArgumentError, expectObject, expectString, type ServiceRegistrar } from '../../../platform/host/services';
+import { ServiceArgumentError, expectObject, expectString, expectTextList, type ServiceRegistrar } from '../../../platform/host/services';
 import { legacyKinds, type LegacySearchResult, type PickedFile } from '../types';
 import { verifyImportFiles } from '../verify';
 import { readLegacyRecords } from './read';
 import { searchLegacyRecords } from './search';
 
-function textList(value: unknown, what: string): string[] {
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) {
-    throw new ServiceArgumentError(`${what} must be a list of texts`);
-  }
-  return value;
-}
-
 function searchResult(value: unknown): LegacySearchResult {
   const found = expectObject(value, 'The search result');
-  const [peravo, group, tests] = legacyKinds.map((kind) => textList(found[kind], `The ${kind} paths`));
+  const [peravo, group, tests] = legacyKinds.map((kind) => expectTextList(found[kind], `The ${kind} paths`));
   return { peravo, group, tests };
 }
 
