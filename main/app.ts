@@ -2,6 +2,7 @@
 // the order e-mail. It holds no application data.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { SendToPage } from '../platform/contracts.ts';
 import type { AppWindow } from '../platform/host/app-window.ts';
 import type { SpawnedBrowser } from '../platform/host/browser-process.ts';
 import { Shell, ShellStartError } from '../platform/host/shell.ts';
@@ -10,11 +11,12 @@ import { registerRecordServices } from '../records/host/services.ts';
 import { registerLegacyServices } from '../records/legacy/host/services.ts';
 import { logUnhandledRejections, openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
-import { sendOrderMail } from './order-mail.ts';
-import { PrintWorker, WORKER_SIZE } from './print-worker.ts';
+import { handleOrderMessages } from './order-mail.ts';
+import { handlePrintMessages, PrintWorker, WORKER_SIZE } from './print-worker.ts';
 import { appRoot, prepareLaunch, startBrowser, StartError, type Launch } from './launch.ts';
-import { runUpdateCheck } from './update-check.ts';
+import { handleUpdateMessages } from './update-check.ts';
 import { checkForUpdates, launchInstaller } from './updater.ts';
+import { handleWindowMessages } from './window-messages.ts';
 import { writeWindowState } from './window-state.ts';
 
 export interface Application {
@@ -48,7 +50,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   let ending = false;
   let resolveEnded!: () => void;
   const ended = new Promise<void>((resolve) => (resolveEnded = resolve));
-  const sendToMain = (channel: string, ...args: unknown[]) => main?.send(channel, ...args);
+  const sendToMain: SendToPage = (channel, ...args) => main?.send(channel, ...args);
 
   const printWorker = new PrintWorker({
     openWorker: (created) => shell.openHiddenWindow(WORKER_SIZE.width, WORKER_SIZE.height, created),
@@ -72,38 +74,24 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   });
   shell.setMenu(menu.label, menu.items);
 
-  shell.onMessage('readyForPath', (_from, id) => {
-    if (typeof id === 'number' && printWorker.isWorker(id)) printWorker.current?.send('setPath', '/print');
-    else sendToMain('setPath', '/');
-  });
-  shell.onMessage('mainReady', () => {
-    void runUpdateCheck({
-      checkForUpdates: (onEvent) => checkForUpdates(
+  handleWindowMessages(shell, { mainWindow: () => main, sendToMain, printWorker });
+  handlePrintMessages(shell, printWorker);
+  handleOrderMessages(shell, { settings, orderFolder: folders.temp, send: sendToMain, log });
+  handleUpdateMessages(shell, () => ({
+    checkForUpdates: (onEvent) =>
+      checkForUpdates(
         { feedUrl: settings.updateFeedUrl, currentVersion: version, downloadFolder: path.join(folders.profile, 'updates') },
         onEvent,
       ),
-      send: sendToMain,
-      log,
-      settings,
-      quitAndInstall: (file) => {
-        launchInstaller(file)
-          .catch((error: Error) => log.error('Update could not be started', { reason: error.message }))
-          .finally(() => void quit());
-      },
-    });
-  });
-  shell.onMessage('status-update', (_from, text) => sendToMain('statusMessage', text));
-  shell.onMessage('tabField', () => void main?.pressTab(false));
-  shell.onMessage('tabFieldBack', () => void main?.pressTab(true));
-  shell.onMessage('formReset', (_from, scope) => sendToMain('formReset', scope));
-  shell.onMessage('print', (_from, markup, header) => {
-    void printWorker.print({ markup: typeof markup === 'string' ? markup : '', header });
-  });
-  shell.onMessage('workerReady', (from) => printWorker.workerReady(from));
-  shell.onMessage('readyToPrint', (from) => printWorker.readyToPrint(from));
-  shell.onMessage('sendOrder', (_from, request, paths) => {
-    void sendOrderMail({ settings, orderFolder: folders.temp, send: sendToMain, log }, request, paths);
-  });
+    send: sendToMain,
+    log,
+    settings,
+    quitAndInstall: (file) => {
+      launchInstaller(file)
+        .catch((error: Error) => log.error('Update could not be started', { reason: error.message }))
+        .finally(() => void quit());
+    },
+  }));
 
   const openMain = async (spawned: SpawnedBrowser) => {
     await shell.openMainWindow(spawned, (window) => {

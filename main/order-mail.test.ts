@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openLogFile, type LogFile } from './log.ts';
-import { sendOrderMail, type MailSettings, type OrderMailRequest } from './order-mail.ts';
+import type { OrderMailRequest } from '../platform/contracts.ts';
+import { sendOrderMail, type MailSettings } from './order-mail.ts';
 
 interface Received {
   readonly url: string;
@@ -105,7 +106,7 @@ const order: OrderMailRequest = {
 
 function send(paths: unknown, request: unknown = order, mailSettings: MailSettings = settings) {
   return sendOrderMail(
-    { settings: mailSettings, orderFolder, log, send: (channel, payload) => sent.push({ channel, payload }) },
+    { settings: mailSettings, orderFolder, log, send: (channel, ...args: unknown[]) => void sent.push({ channel, payload: args[0] }) },
     request,
     paths,
   );

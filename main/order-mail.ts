@@ -2,27 +2,10 @@
 // checked here: only regular files inside the order folder are ever read and attached.
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { basename, isAbsolute, relative, sep } from 'node:path';
+import type { MailError, OrderMailRequest, SendToPage } from '../platform/contracts.ts';
+import type { MessageRegistrar } from '../platform/host/shell.ts';
 import type { AppLog } from './log.ts';
 import type { MainSettings } from './settings.ts';
-import type { SendToMainWindow } from './update-check.ts';
-
-export interface OrderMailRequest {
-  readonly site: string;
-  readonly address: string;
-  readonly notes: string;
-  readonly org: string;
-  readonly prac: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly invoiceItems: readonly string[];
-  readonly summary: string;
-}
-
-/** What `mailgunError` carries: the service's status (when it answered) and its explanation. */
-export interface MailError {
-  readonly status?: number;
-  readonly message: string;
-}
 
 export type MailSettings = Pick<
   MainSettings,
@@ -33,7 +16,7 @@ export interface OrderMailDependencies {
   readonly settings: MailSettings;
   /** The temporary order folder (`<system temporary folder>/Veltra`). */
   readonly orderFolder: string;
-  readonly send: SendToMainWindow;
+  readonly send: SendToPage;
   readonly log: AppLog;
 }
 
@@ -224,4 +207,9 @@ function isServiceError(error: unknown): error is ServiceError {
     (error as { type?: unknown }).type === 'MailgunAPIError' &&
     typeof (error as { status?: unknown }).status === 'number'
   );
+}
+
+/** The order panel's "sendOrder": the e-mail goes out and the page hears how it went. */
+export function handleOrderMessages(shell: MessageRegistrar, deps: OrderMailDependencies): void {
+  shell.onMessage('sendOrder', (_from, request, paths) => void sendOrderMail(deps, request, paths));
 }

@@ -1,13 +1,10 @@
 // Printing through a hidden worker window: each request gets a fresh worker, which is handed the
 // content once its print page listens, and asks for the print dialog once the content is shown.
+import type { PrintRequest } from '../platform/contracts.ts';
 import type { AppWindow } from '../platform/host/app-window.ts';
+import type { MessageRegistrar } from '../platform/host/shell.ts';
 
 export const WORKER_SIZE = { width: 595, height: 842 };
-
-export interface PrintRequest {
-  markup: string;
-  header: unknown;
-}
 
 export interface PrintWorkerDependencies {
   openWorker(created: (window: AppWindow) => void): Promise<AppWindow>;
@@ -64,4 +61,13 @@ export class PrintWorker {
   async close(): Promise<void> {
     await this.worker?.close();
   }
+}
+
+/** A page's "print" makes a new worker; the worker's page says when it listens and when it shows the content. */
+export function handlePrintMessages(shell: MessageRegistrar, worker: PrintWorker): void {
+  shell.onMessage('print', (_from, markup, header) => {
+    void worker.print({ markup: typeof markup === 'string' ? markup : '', header });
+  });
+  shell.onMessage('workerReady', (from) => worker.workerReady(from));
+  shell.onMessage('readyToPrint', (from) => worker.readyToPrint(from));
 }

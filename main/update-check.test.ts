@@ -40,7 +40,7 @@ function check(feedUrl: string | undefined) {
         { feedUrl, currentVersion: '1.0.0', downloadFolder: join(work, 'updates'), stallTimeoutMs: 60_000 },
         onEvent,
       ),
-    send: (channel, payload) => sent.push(payload === undefined ? [channel] : [channel, payload]),
+    send: (channel, ...args: unknown[]) => void sent.push(args[0] === undefined ? [channel] : [channel, args[0]]),
     log,
     quitAndInstall,
     settings: { downloadPage: 'https://downloads.example.test/veltra' },

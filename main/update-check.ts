@@ -1,16 +1,15 @@
 // The update check run on `mainReady`: turns the update service's events into the start screen's
 // status texts and tells it when start-up may go on.
+import type { SendToPage } from '../platform/contracts.ts';
+import type { MessageRegistrar } from '../platform/host/shell.ts';
 import type { AppLog } from './log.ts';
 import type { MainSettings } from './settings.ts';
 import type { UpdateEvent, UpdateListener } from './updater.ts';
 
-/** Sends a message to the main window (dropped by the caller when the window is not open). */
-export type SendToMainWindow = (channel: string, payload?: unknown) => void;
-
 export interface UpdateCheckDependencies {
   /** The update service, bound to its feed, version and download folder. */
   readonly checkForUpdates: (onEvent: UpdateListener) => Promise<void>;
-  readonly send: SendToMainWindow;
+  readonly send: SendToPage;
   readonly log: AppLog;
   /** Quits the application and starts the verified update file. */
   readonly quitAndInstall: (file: string) => void;
@@ -68,4 +67,9 @@ export function runUpdateCheck(deps: UpdateCheckDependencies): Promise<void> {
   };
 
   return deps.checkForUpdates(onEvent);
+}
+
+/** The main window's page is there: the update check runs. */
+export function handleUpdateMessages(shell: MessageRegistrar, deps: () => UpdateCheckDependencies): void {
+  shell.onMessage('mainReady', () => void runUpdateCheck(deps()));
 }

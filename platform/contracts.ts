@@ -95,6 +95,9 @@ export interface Services {
   'records.verifyImportFiles': (files: PickedFile[]) => VerificationResult;
 }
 
+/** Sends a message to a page (dropped by the caller when the window is not open). */
+export type SendToPage = <Channel extends keyof HostMessages>(channel: Channel, ...args: HostMessages[Channel]) => void;
+
 export type ServiceName = keyof Services;
 export type ServiceArguments<Name extends ServiceName> = Parameters<Services[Name]>;
 export type ServiceAnswer<Name extends ServiceName> = ReturnType<Services[Name]>;

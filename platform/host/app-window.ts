@@ -1,6 +1,7 @@
 // One application window: a browser page of our own origin with the message channel installed.
 import { EventEmitter } from 'node:events';
 import type { CDPSession, Page, Target } from 'puppeteer-core';
+import type { HostMessages } from '../contracts';
 import type { FromHost, ToHost, WindowInfo } from '../protocol';
 import { messageText } from './channel';
 import { LOCK_WORLD, NAVIGATION_LOCK } from './navigation-lock';
@@ -186,7 +187,7 @@ export class AppWindow extends EventEmitter {
       .catch(() => undefined);
   }
 
-  send(channel: string, ...args: unknown[]): void {
+  send<Channel extends keyof HostMessages>(channel: Channel, ...args: HostMessages[Channel]): void {
     this.deliver({ kind: 'message', channel, args });
   }
 

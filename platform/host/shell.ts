@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Browser, CDPSession, ConnectOptions, Target } from 'puppeteer-core';
 import { environment } from 'puppeteer-core/internal/environment.js';
 import { connect as connectOnly } from 'puppeteer-core/internal/puppeteer-core-browser.js';
+import type { PageMessages } from '../contracts';
 import type { Menu, ToHost, WindowInfo } from '../protocol';
 import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
@@ -35,7 +36,13 @@ export interface MenuAction {
   click: () => void;
 }
 
+/** A page's message; its arguments arrive unchecked. */
 export type MessageHandler = (window: AppWindow, ...args: unknown[]) => void;
+
+/** Where the modules that own a page message register its handler. */
+export interface MessageRegistrar {
+  onMessage(channel: keyof PageMessages, handler: MessageHandler): void;
+}
 
 /** A reason the shell cannot go on, worded for the user instead of a stack trace. */
 export class ShellStartError extends Error {}
@@ -66,7 +73,7 @@ export class Shell extends EventEmitter {
 
 
   /** Messages from any window's page, by channel. */
-  onMessage(channel: string, handler: MessageHandler): void {
+  onMessage(channel: keyof PageMessages, handler: MessageHandler): void {
     this.handlers.set(channel, handler);
   }
 
