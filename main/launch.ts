@@ -45,7 +45,7 @@ function chooseBrowser(settings: MainSettings, env: NodeJS.ProcessEnv): string {
     + 'install Chromium, Google Chrome or Microsoft Edge, or set VELTRA_BROWSER to the browser\'s program file.');
 }
 
-/** Checks what the start needs, makes the data folders, starts the page server and the browser. */
+/** Checks what the start needs, makes the data folders it can, starts the page server and the browser. */
 export async function prepareLaunch(env: NodeJS.ProcessEnv = process.env): Promise<Launch> {
   const settings = readSettings(env);
   if (process.platform === 'linux' && !settings.headless && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
@@ -55,8 +55,9 @@ export async function prepareLaunch(env: NodeJS.ProcessEnv = process.env): Promi
   const executablePath = chooseBrowser(settings, env);
   try {
     ensureDataFolders();
-  } catch (error) {
-    throw new StartError(`The data folders could not be made: ${(error as Error).message}`);
+  } catch {
+    // The start goes on: the roster scan and the profile's save make their folders again, and say so when
+    // they cannot.
   }
   const server = await startPageServer(path.join(appRoot, 'dist'), path.join(appRoot, 'static'));
   return { settings, server, executablePath, browser: startBrowser(executablePath, settings, server) };
