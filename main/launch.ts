@@ -8,30 +8,38 @@ import { browserProfileFolder, spawnBrowser, type SpawnedBrowser } from '../plat
 import { startingPageUrl, startPageServer, type StaticServer } from '../platform/host/static-server.ts';
 import { ensureDataFolders, folders } from '../records/host/folders.ts';
 import { readSettings, type MainSettings } from './settings.ts';
-import { readWindowState } from './window-state.ts';
+import { readWindowState, type RememberedBounds } from './window-state.ts';
 
 export const appRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** A reason the application cannot start, worded for the user. */
 export class StartError extends Error {}
 
+/** The browser started with the main window, and the bounds that window was opened at. */
+export interface MainBrowser {
+  spawned: SpawnedBrowser;
+  opensAt: RememberedBounds;
+}
+
 export interface Launch {
   settings: MainSettings;
   server: StaticServer;
   executablePath: string;
-  browser: SpawnedBrowser;
+  browser: MainBrowser;
 }
 
 /** Starts the browser with the main window at its remembered bounds, showing a blank page of ours. */
-export function startBrowser(executablePath: string, settings: MainSettings, server: StaticServer): SpawnedBrowser {
-  return spawnBrowser({
+export function startBrowser(executablePath: string, settings: MainSettings, server: StaticServer): MainBrowser {
+  const opensAt = readWindowState(folders.profile);
+  const spawned = spawnBrowser({
     executablePath,
     headless: settings.headless,
     headlessScreen: settings.headlessScreen,
     userDataDir: browserProfileFolder(folders.profile),
     appUrl: startingPageUrl(server),
-    ...readWindowState(folders.profile),
+    ...opensAt,
   });
+  return { spawned, opensAt };
 }
 
 function chooseBrowser(settings: MainSettings, env: NodeJS.ProcessEnv): string {

@@ -153,6 +153,15 @@ export class AppWindow extends EventEmitter {
     return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
   }
 
+  /** The work area of the screen the window is on: the screen less the desktop's own bars. */
+  async workArea(): Promise<Bounds> {
+    const { result } = await this.cdp.send('Runtime.evaluate', {
+      expression: '({ x: screen.availLeft, y: screen.availTop, width: screen.availWidth, height: screen.availHeight })',
+      returnByValue: true,
+    });
+    return result.value as Bounds;
+  }
+
   async setBounds(bounds: Partial<Bounds>): Promise<void> {
     await this.cdp.send('Browser.setWindowBounds', {
       windowId: this.browserWindowId!,
