@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { SendToPage } from '../platform/contracts.ts';
 import type { AppWindow } from '../platform/host/app-window.ts';
-import type { SpawnedBrowser } from '../platform/host/browser-process.ts';
 import { Shell, ShellStartError } from '../platform/host/shell.ts';
 import { downloadsFolder, folders } from '../records/host/folders.ts';
 import { registerRecordServices } from '../records/host/services.ts';
@@ -13,11 +12,11 @@ import { logUnhandledRejections, openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
 import { handleOrderMessages } from './order-mail.ts';
 import { handlePrintMessages, PrintWorker, WORKER_SIZE } from './print-worker.ts';
-import { appRoot, prepareLaunch, startBrowser, StartError, type Launch } from './launch.ts';
+import { appRoot, prepareLaunch, startBrowser, StartError, type Launch, type MainBrowser } from './launch.ts';
 import { handleUpdateMessages } from './update-check.ts';
 import { checkForUpdates, launchInstaller } from './updater.ts';
 import { handleWindowMessages } from './window-messages.ts';
-import { writeWindowState } from './window-state.ts';
+import { fitIntoScreen, writeWindowState } from './window-state.ts';
 
 export interface Application {
   readonly shell: Shell;
@@ -93,8 +92,8 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
     },
   }));
 
-  const openMain = async (spawned: SpawnedBrowser) => {
-    await shell.openMainWindow(spawned, (window) => {
+  const openMain = async ({ spawned, opensAt }: MainBrowser) => {
+    const window = await shell.openMainWindow(spawned, (window) => {
       main = window;
       window.on('bounds', (bounds) => writeWindowState(folders.profile, bounds));
       window.on('resize', () => window.send('windowResize'));
@@ -103,6 +102,9 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
         if (quitsWhenMainWindowCloses(process.platform)) void quit();
       });
     });
+    // Only remembered bounds carry a position; the desktop places a first window on its screen itself.
+    // A window that cannot be fitted stays where it opened.
+    if (opensAt.x !== undefined) await fitIntoScreen(window).catch(() => undefined);
   };
 
   let reopening = false;

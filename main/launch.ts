@@ -8,30 +8,38 @@ import { browserProfileFolder, spawnBrowser, type SpawnedBrowser } from '../plat
 import { startingPageUrl, startPageServer, type StaticServer } from '../platform/host/static-server.ts';
 import { ensureDataFolders, folders } from '../records/host/folders.ts';
 import { readSettings, type MainSettings } from './settings.ts';
-import { readWindowState } from './window-state.ts';
+import { readWindowState, type RememberedBounds } from './window-state.ts';
 
 export const appRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** A reason the application cannot start, worded for the user. */
 export class StartError extends Error {}
 
+/** The browser started with the main window, and the bounds that window was opened at. */
+export interface MainBrowser {
+  spawned: SpawnedBrowser;
+  opensAt: RememberedBounds;
+}
+
 export interface Launch {
   settings: MainSettings;
   server: StaticServer;
   executablePath: string;
-  browser: SpawnedBrowser;
+  browser: MainBrowser;
 }
 
 /** Starts the browser with the main window at its remembered bounds, showing a blank page of ours. */
-export function startBrowser(executablePath: string, settings: MainSettings, server: StaticServer): SpawnedBrowser {
-  return spawnBrowser({
+export function startBrowser(executablePath: string, settings: MainSettings, server: StaticServer): MainBrowser {
+  const opensAt = readWindowState(folders.profile);
+  const spawned = spawnBrowser({
     executablePath,
     headless: settings.headless,
     headlessScreen: settings.headlessScreen,
     userDataDir: browserProfileFolder(folders.profile),
     appUrl: startingPageUrl(server),
-    ...readWindowState(folders.profile),
+    ...opensAt,
   });
+  return { spawned, opensAt };
 }
 
 function chooseBrowser(settings: MainSettings, env: NodeJS.ProcessEnv): string {
@@ -45,7 +53,7 @@ function chooseBrowser(settings: MainSettings, env: NodeJS.ProcessEnv): string {
     + 'install Chromium, Google Chrome or Microsoft Edge, or set VELTRA_BROWSER to the browser\'s program file.');
 }
 
-/** Checks what the start needs, makes the data folders, starts the page server and the browser. */
+/** Checks what the start needs, makes the data folders it can, starts the page server and the browser. */
 export async function prepareLaunch(env: NodeJS.ProcessEnv = process.env): Promise<Launch> {
   const settings = readSettings(env);
   if (process.platform === 'linux' && !settings.headless && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
@@ -55,8 +63,9 @@ export async function prepareLaunch(env: NodeJS.ProcessEnv = process.env): Promi
   const executablePath = chooseBrowser(settings, env);
   try {
     ensureDataFolders();
-  } catch (error) {
-    throw new StartError(`The data folders could not be made: ${(error as Error).message}`);
+  } catch {
+    // The start goes on: the roster scan and the profile's save make their folders again, and say so when
+    // they cannot.
   }
   const server = await startPageServer(path.join(appRoot, 'dist'), path.join(appRoot, 'static'));
   return { settings, server, executablePath, browser: startBrowser(executablePath, settings, server) };

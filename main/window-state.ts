@@ -1,7 +1,7 @@
 // The main window's remembered position and size, kept between runs in the profile folder.
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Bounds } from '../platform/host/app-window.ts';
+import type { AppWindow, Bounds } from '../platform/host/app-window.ts';
 
 export const WINDOW_STATE_FILE = 'window-state.json';
 export const FIRST_WINDOW_SIZE = { width: 1000, height: 563 };
@@ -33,4 +33,24 @@ export function writeWindowState(folder: string, bounds: Bounds): void {
   const temporary = path.join(folder, `.${WINDOW_STATE_FILE}.tmp`);
   writeFileSync(temporary, JSON.stringify({ x: bounds.x, y: bounds.y, width: bounds.width, height: bounds.height }));
   renameSync(temporary, target);
+}
+
+/** The bounds moved into the work area, and shrunk to it where they are larger. */
+export function fitIntoWorkArea(bounds: Bounds, area: Bounds): Bounds {
+  const width = Math.min(bounds.width, area.width);
+  const height = Math.min(bounds.height, area.height);
+  return {
+    x: Math.min(Math.max(bounds.x, area.x), area.x + area.width - width),
+    y: Math.min(Math.max(bounds.y, area.y), area.y + area.height - height),
+    width,
+    height,
+  };
+}
+
+/** Bounds remembered on another screen would open partly off this one: the window is fitted into its work area. */
+export async function fitIntoScreen(window: AppWindow): Promise<void> {
+  const bounds = await window.bounds();
+  const fitted = fitIntoWorkArea(bounds, await window.workArea());
+  const moved = (Object.keys(fitted) as Array<keyof Bounds>).some((key) => fitted[key] !== bounds[key]);
+  if (moved) await window.setBounds(fitted);
 }

@@ -149,6 +149,8 @@ export interface RosterIndex {
   pathBase: string;
   /** `groups.json` after the scan's update, or 3 when that update failed. */
   groupData: GroupData | ReadFailed;
+  /** Why the records folder can be neither listed nor made; present only then. */
+  recordsFolderFailure?: string;
 }
 
 export interface GroupDetail {

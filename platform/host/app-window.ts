@@ -21,6 +21,8 @@ export function targetIdOf(target: Target): string {
 export type IncomingHandler = (window: AppWindow, message: ToHost) => void;
 
 const BINDING = '__veltraHost';
+/** Sent by the page itself once its print dialog has closed. */
+const PRINT_DIALOG_CLOSED = 'platform:printed';
 const BOUNDS_POLL_MS = 1000;
 
 export class AppWindow extends EventEmitter {
@@ -92,6 +94,10 @@ export class AppWindow extends EventEmitter {
       if (typeof (message as { channel?: unknown; service?: unknown }).channel !== 'string'
         && typeof (message as { service?: unknown }).service !== 'string') return;
       if (!Array.isArray(message.args)) return;
+      if (message.kind === 'message' && message.channel === PRINT_DIALOG_CLOSED) {
+        this.emit('print-dialog-closed');
+        return;
+      }
       this.onIncoming(this, message);
     });
     // Documents from anywhere but our own origin are never loaded.
@@ -158,6 +164,15 @@ export class AppWindow extends EventEmitter {
     return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
   }
 
+  /** The work area of the screen the window is on: the screen less the desktop's own bars. */
+  async workArea(): Promise<Bounds> {
+    const { result } = await this.cdp.send('Runtime.evaluate', {
+      expression: '({ x: screen.availLeft, y: screen.availTop, width: screen.availWidth, height: screen.availHeight })',
+      returnByValue: true,
+    });
+    return result.value as Bounds;
+  }
+
   async setBounds(bounds: Partial<Bounds>): Promise<void> {
     await this.cdp.send('Browser.setWindowBounds', {
       windowId: this.browserWindowId!,
@@ -167,6 +182,24 @@ export class AppWindow extends EventEmitter {
 
   async setWindowState(state: 'normal' | 'minimized'): Promise<void> {
     await this.cdp.send('Browser.setWindowBounds', { windowId: this.browserWindowId!, bounds: { windowState: state } });
+  }
+
+  /** Opens the system print dialog for the page; settles once the dialog has closed, or the window has. */
+  async printDialog(): Promise<void> {
+    const closed = new Promise<void>((resolve) => {
+      const settle = () => {
+        this.off('print-dialog-closed', settle);
+        this.off('closed', settle);
+        resolve();
+      };
+      this.on('print-dialog-closed', settle);
+      this.on('closed', settle);
+    });
+    // print() holds the page until its dialog closes, which may take the user minutes: the page says when,
+    // instead of the host waiting on a call that would time out.
+    const report = JSON.stringify(JSON.stringify({ kind: 'message', channel: PRINT_DIALOG_CLOSED, args: [] }));
+    await this.cdp.send('Runtime.evaluate', { expression: `setTimeout(() => { window.print(); window.${BINDING}(${report}); }, 0);` });
+    await closed;
   }
 
   /**

@@ -64,8 +64,10 @@ export function browserArguments(options: BrowserSpawnOptions, runningAsRoot = p
   if (options.headless && options.headlessScreen) {
     args.push(`--screen-info={${options.headlessScreen.width}x${options.headlessScreen.height}}`);
   }
-  // The sandbox cannot start as root; everyone else keeps it.
-  if (runningAsRoot) args.push('--no-sandbox');
+  // The sandbox cannot start as root; everyone else keeps it. Without the test-type switch the browser puts a
+  // warning bar about --no-sandbox above the page, which pushes the layout down and takes the focus of an
+  // injected Tab.
+  if (runningAsRoot) args.push('--no-sandbox', '--test-type');
   args.push(`--app=${options.appUrl}`);
   return args;
 }

@@ -204,10 +204,12 @@ export class Shell extends EventEmitter {
       this.emit('print-dialog', { windowId: win.id, pdf });
       return;
     }
+    // The worker is on screen only while its dialog is open.
     await win.setWindowState('normal').catch(() => undefined);
     this.emit('print-dialog', { windowId: win.id });
-    // print() blocks the page until the dialog closes; the host does not wait for it.
-    void win.page().then((page) => page.evaluate('setTimeout(() => window.print(), 0)')).catch(() => undefined);
+    void win.printDialog()
+      .then(() => (win.closed ? undefined : win.setWindowState('minimized')))
+      .catch(() => undefined);
   }
 
   /** Ends the browser without ending the shell (a new main window follows). */

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { showQuestionBox } from './dialogs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chooseFiles, showQuestionBox } from './dialogs';
 
-afterEach(() => document.querySelectorAll('.platform-dialog-backdrop').forEach((el) => el.remove()));
+afterEach(() => {
+  document.querySelectorAll('.platform-dialog-backdrop').forEach((el) => el.remove());
+  vi.restoreAllMocks();
+});
 
 describe('question box', () => {
   it('shows the texts and resolves with the index of the button pressed', async () => {
@@ -32,5 +35,27 @@ describe('question box', () => {
     await expect(second).resolves.toBe(0);
     boxes[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     await expect(first).resolves.toBe(1);
+  });
+});
+
+describe('file chooser', () => {
+  /** The user picks these files as soon as the chooser opens. */
+  function pickOnOpen(files: Array<Pick<File, 'name' | 'text'>>): void {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: files });
+      this.dispatchEvent(new Event('change'));
+    });
+  }
+  const readable = (name: string, content: string) => ({ name, text: () => Promise.resolve(content) });
+  const unreadable = (name: string) => ({ name, text: () => Promise.reject(new DOMException('gone', 'NotFoundError')) });
+
+  it('hands back every picked file, one that cannot be read with an empty content', async () => {
+    pickOnOpen([readable('A-Smith', 'Smith,John 3 CFU MFU'), unreadable('Gone_Away.student.json'), readable('notes.txt', 'hello')]);
+    await expect(chooseFiles()).resolves.toEqual([
+      { name: 'A-Smith', content: 'Smith,John 3 CFU MFU' },
+      { name: 'Gone_Away.student.json', content: '' },
+      { name: 'notes.txt', content: 'hello' },
+    ]);
+    expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 });

@@ -92,7 +92,19 @@ export interface ChosenFile {
   content: string;
 }
 
-/** Lets the user pick files; resolves with their names and UTF-8 contents (empty when cancelled). */
+/** A file that cannot be read (gone, changed or locked since it was picked) hands over no content, as an empty one does. */
+async function contentOf(file: File): Promise<string> {
+  try {
+    return await file.text();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Lets the user pick files; resolves with their names and UTF-8 contents (empty when cancelled). Every picked
+ * file is handed back, an unreadable one with an empty content, so that one such file does not hold up the rest.
+ */
 export function chooseFiles(options: { multiple?: boolean; accept?: string } = {}): Promise<ChosenFile[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -103,7 +115,7 @@ export function chooseFiles(options: { multiple?: boolean; accept?: string } = {
     const finish = async () => {
       const files = [...(input.files ?? [])];
       input.remove();
-      resolve(await Promise.all(files.map(async (file) => ({ name: file.name, content: await file.text() }))));
+      resolve(await Promise.all(files.map(async (file) => ({ name: file.name, content: await contentOf(file) }))));
     };
     input.addEventListener('change', () => void finish());
     input.addEventListener('cancel', () => void finish());

@@ -39,6 +39,38 @@ describe('loadRoster', () => {
     expect(store.loadRoster().itemList).toEqual([]);
   });
 
+  it.each<[string, () => string]>([
+    ['no Documents folder for the data folder', () => {
+      fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
+      return `ENOENT: no such file or directory, mkdir '${store.folders.data}'`;
+    }],
+    ['a file where the data folder belongs', () => {
+      fs.rmSync(store.folders.data, { recursive: true });
+      fs.writeFileSync(store.folders.data, '');
+      return `EEXIST: file already exists, mkdir '${store.folders.data}'`;
+    }],
+    ['a file where the records folder belongs', () => {
+      fs.rmSync(store.folders.records, { recursive: true });
+      fs.writeFileSync(store.folders.records, '');
+      return `EEXIST: file already exists, mkdir '${store.folders.records}'`;
+    }],
+  ])('a records folder that cannot be made says why: %s', (_, block) => {
+    const reason = block();
+    const index = store.loadRoster();
+    expect(index).toMatchObject({ itemList: [], reference: {}, groupList: [], pathBase: store.folders.records });
+    expect(index.recordsFolderFailure).toBe(reason);
+  });
+
+  it('a profile folder that cannot be made leaves the records folder in use, with no failure', () => {
+    fs.rmSync(store.folders.records, { recursive: true });
+    fs.rmSync(store.folders.preferencesRoot, { recursive: true });
+    fs.writeFileSync(store.folders.preferencesRoot, '');
+    const index = store.loadRoster();
+    expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
+    expect(index).not.toHaveProperty('recordsFolderFailure');
+    expect(index.groupData).toBe(3);
+  });
+
   it('takes every file whose object has both names, whatever its name, and skips the rest with their texts', () => {
     put('any-name.txt', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
     put('.hidden.student.json', { _id: 'h1', fName: 'Hid', lName: 'Den' });

@@ -1,5 +1,6 @@
 // The roster scan: every student file of the records folder into the roster index.
 import fs from 'node:fs';
+import path from 'node:path';
 import { compareByTitle } from '../compare';
 import { hasRecordId } from '../ids';
 import { groupOf, isStudentRecord, rosterItemFor, STUDENTS_GROUP } from '../roster';
@@ -10,16 +11,25 @@ import { updateGroupsFile } from './groups';
 import { NOT_READ_AHEAD, takeReadAhead } from './readAhead';
 import { writeStudentRecord } from './students';
 
-function listRecordsFolder(): string[] {
+/** True when the failed folder is the records folder or one of the folders it lies in. */
+function blocksRecordsFolder(error: unknown): error is NodeJS.ErrnoException {
+  const failed = (error as NodeJS.ErrnoException | undefined)?.path;
+  return !!failed && (failed === folders.records || folders.records.startsWith(failed + path.sep));
+}
+
+/** The records folder's entries; when it can be neither listed nor made, none and the reason. */
+function listRecordsFolder(): { names: string[]; failure?: string } {
+  let notMade: unknown;
   try {
     if (!isDirectory(folders.records)) ensureDataFolders();
-  } catch {
-    // A folder that cannot be made shows as an empty listing below.
+  } catch (error) {
+    notMade = error;
   }
   try {
-    return fs.readdirSync(folders.records);
-  } catch {
-    return [];
+    return { names: fs.readdirSync(folders.records) };
+  } catch (error) {
+    // The level that could not be made says more than the listing of a folder that is not there.
+    return { names: [], failure: (blocksRecordsFolder(notMade) ? notMade : (error as Error)).message };
   }
 }
 
@@ -50,7 +60,8 @@ function buildGroupList(members: Map<string, RosterItem[]>): RosterGroup[] {
 }
 
 export function loadRoster(files?: readonly string[]): RosterIndex {
-  const names = files ?? listRecordsFolder();
+  const listing: { names: readonly string[]; failure?: string } = files ? { names: files } : listRecordsFolder();
+  const names = listing.names;
   const readBefore = takeReadAhead(folders.records);
   const itemList: RosterItem[] = [];
   const reference: Record<string, string> = {};
@@ -83,5 +94,6 @@ export function loadRoster(files?: readonly string[]): RosterIndex {
     groupList: buildGroupList(members),
     pathBase: folders.records,
     groupData: updateGroupsFile(groupsSeen),
+    ...(listing.failure === undefined ? {} : { recordsFolderFailure: listing.failure }),
   };
 }

@@ -233,4 +233,23 @@ describe('import dialog', () => {
     await press('Continue');
     await page.waitForSelector('.import-helper', { hidden: true });
   });
+
+  it('a picked file that cannot be read gets its read-error line, and the other file is verified', async () => {
+    await openFromAddMenu();
+    // Gone before the chooser hands it over: the browser cannot read it.
+    await pick('A-VanderBerg', 'Gone_Away.student.json');
+    await textsBecome(['2 Files Selected.', 'Verifying Files. Please Wait.'], 'verifying');
+    await textsBecome([
+      '1 Files Verified.',
+      'File "Gone_Away.student.json" Read Error. Cannot Import.',
+      "Click 'Continue' to Process Verified Files",
+    ], 'verified');
+    expect(await buttons()).toEqual(['Continue', 'Cancel']);
+    await shot('12-read-error');
+    await press('Continue');
+    await waitFor(async () => (await texts())[0]?.startsWith('Select Records'), 'the selection');
+    expect(await checkBoxes()).toEqual([['Test Scores:', 'Mary Ann Van der_Berg']]);
+    await press('Cancel');
+    await page.waitForSelector('.import-helper', { hidden: true });
+  });
 });

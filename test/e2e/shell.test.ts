@@ -1,5 +1,5 @@
 // The application shell in the running app: routing, key injection, window bounds, printing, menu, origin lock.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -230,8 +230,20 @@ describe('window bounds', () => {
       }
     }, 'the remembered bounds');
     await running.app.quit();
-    running = await launch();
+    // On a screen that holds them (the headless one is 800 x 600 unless told otherwise).
+    running = await launch({ VELTRA_HEADLESS_SCREEN: '1920x1080' });
     const bounds = await running.app.mainWindow()!.bounds();
     expect(bounds).toMatchObject({ x: 40, y: 30, width: 1100, height: 700 });
+  });
+
+  it('bounds remembered on a full-HD screen are fitted into a 1280 x 720 one, and remembered so', async () => {
+    const stateFile = path.join(running.home, 'AppData', 'Veltra', 'VeltraManagement', 'window-state.json');
+    await running.app.quit();
+    writeFileSync(stateFile, JSON.stringify({ x: 0, y: 0, width: 1920, height: 1080 }));
+    running = await launch({ VELTRA_HEADLESS_SCREEN: '1280x720' });
+    expect(await running.app.mainWindow()!.bounds()).toMatchObject({ x: 0, y: 0, width: 1280, height: 720 });
+    expect(await running.page.evaluate(() => [window.outerWidth, window.outerHeight])).toEqual([1280, 720]);
+    await waitFor(() => JSON.parse(readFileSync(stateFile, 'utf8')).width === 1280, 'the fitted bounds remembered');
+    expect(JSON.parse(readFileSync(stateFile, 'utf8'))).toEqual({ x: 0, y: 0, width: 1280, height: 720 });
   });
 });

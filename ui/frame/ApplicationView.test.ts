@@ -78,6 +78,21 @@ describe('application view', () => {
     expect(store.state.Management.activeDialog).toBeNull();
   });
 
+  it('a records folder that cannot be used says so and why, and offers no import', async () => {
+    const failure = "EEXIST: file already exists, mkdir '/home/a/Documents/Veltra'";
+    await open(index({ itemList: [], reference: {}, groupList: [], groupData: {}, recordsFolderFailure: failure }));
+    expect(alertBox()?.querySelector('h2')?.textContent).toBe('Records Folder Unavailable');
+    expect(alertBox()?.querySelector('p')?.textContent).toBe(
+      `The records folder "/home/a/Documents/Veltra/StudentRecords" cannot be used, so no students can be listed or saved: ${failure}`,
+    );
+    expect(noRecordsShown()).toBe(false);
+    alertBox()!.querySelector('button')!.click();
+    await flushPromises();
+    expect(alertBox()).toBeNull();
+    expect(noRecordsShown()).toBe(false);
+    expect(store.state.Management.itemList).toEqual([]);
+  });
+
   it('"Import" closes the dialog and opens the import dialog', async () => {
     await open(index({ itemList: [paul], reference: {} }));
     await click('.no-records-import');
