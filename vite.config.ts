@@ -16,7 +16,6 @@ export default defineConfig({
   build: {
     outDir: `${root}dist`,
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
         // The first screen's script comes as three files, which the browser compiles side by side.
