@@ -25,7 +25,8 @@ export const applicationMutations = {
     state.groupData = groupData;
   },
   ADD_GROUP_TO_GROUP_DATA(state, group: GroupRecord) {
-    if (!Object.hasOwn(state.groupData, group.name)) state.groupData[group.name] = { ...group };
+    // A computed key makes an own entry of any name, "__proto__" too, where an assignment would not.
+    if (!Object.hasOwn(state.groupData, group.name)) state.groupData = { ...state.groupData, [group.name]: { ...group } };
     else if (group.notes) state.groupData[group.name].notes = group.notes;
   },
 } satisfies MutationTree<ApplicationState>;

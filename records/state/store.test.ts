@@ -168,6 +168,7 @@ describe('Application mutations', () => {
     ['ADD_GROUP_TO_GROUP_DATA', { groupData: { G: { name: 'G', notes: 'old' } } }, { name: 'G', notes: '' }, { groupData: { G: { name: 'G', notes: 'old' } } }],
     ['ADD_GROUP_TO_GROUP_DATA', { groupData: { G: { name: 'G', notes: 'old' } } }, { name: 'G', notes: 'new' }, { groupData: { G: { name: 'G', notes: 'new' } } }],
     ['ADD_GROUP_TO_GROUP_DATA', {}, { name: 'toString', notes: 'n' }, { groupData: { toString: { name: 'toString', notes: 'n' } } }],
+    ['ADD_GROUP_TO_GROUP_DATA', {}, { name: '__proto__' }, { groupData: JSON.parse('{"__proto__":{"name":"__proto__"}}') }],
   ] as const)('%s from %j with %j', (mutation, before, payload, after) => {
     const store = storeWith({ Application: before as Partial<RootState['Application']> });
     commitByName(store, mutation, payload);
