@@ -1,5 +1,6 @@
 // First start: no profile, the profile dialog, the empty roster, and the profile again from the menu.
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, waitFor, type Running } from './harness.ts';
@@ -44,6 +45,8 @@ describe('first start', () => {
     await page.waitForSelector(openDialog('.no-records'), { timeout: 15_000 });
     expect(storedProfile()).toEqual({ ...completeProfile, fax: null });
     expect(await texts(page, '.no-records .v-card-title')).toEqual(['No Records Found']);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await page.screenshot({ path: path.join(os.tmpdir(), 'veltra-no-records.png') });
     await clickSettled(page, '.no-records-continue');
     await waitFor(async () => !(await page.$(openDialog('.no-records'))), 'the dialog to close');
     expect(await texts(page, '.list-view-group-title')).toEqual([]);
