@@ -48,14 +48,40 @@ describe('test-score-input', () => {
     expect(wrapper.find('.v-messages').text()).toBe('Required. Enter score from 0 to 9 or -1 if not taken.');
   });
 
-  it.each(['10', '-2'])('clears the out-of-range entry %s and says the range', async (entry) => {
+  it.each(['10', '-2', '1e1'])('keeps the rejected entry %s shown and says the range', async (entry) => {
     const { wrapper, input } = await field(null);
     await input.setValue(entry);
     await flushPromises();
     expect(wrapper.emitted('scoreChange')).toEqual([['CFC', entry]]);
     expect(wrapper.emitted('invalidScore')).toEqual([['CFC']]);
-    expect((input.element as HTMLInputElement).value).toBe('');
+    expect((input.element as HTMLInputElement).value).toBe(entry);
     expect(wrapper.find('.v-messages').text()).toBe('Score must be between -1 and 9');
+  });
+
+  // Key by key: a rejected entry must stay, or the next key would start a new, valid but wrong score.
+  it.each([
+    [{ title: 'CFU', max: 16 }, '999', ['', 'Score must be between -1 and 16', 'Score must be between -1 and 16']],
+    [{ title: 'CFU', max: 14 }, '170', ['', 'Score must be between -1 and 14', 'Score must be between -1 and 14']],
+  ])('typing into %j key by key %s keeps every key and its message', async (subtest, keys, messages) => {
+    const wrapper = mountWithKit(TestScoreInput, { props: { sub: subtest } });
+    await flushPromises();
+    const input = wrapper.find('input');
+    const element = input.element as HTMLInputElement;
+    const shown: string[] = [];
+    const said: string[] = [];
+    // The field selects its text on focus, so the first key replaces it.
+    element.value = '';
+    for (const key of keys) {
+      element.value += key;
+      await input.trigger('input');
+      await flushPromises();
+      shown.push(element.value);
+      said.push(wrapper.find('.v-messages').text());
+    }
+    expect(shown).toEqual([keys.slice(0, 1), keys.slice(0, 2), keys]);
+    expect(said).toEqual(messages);
+    expect(wrapper.emitted('scoreChange')!.at(-1)).toEqual(['CFU', keys]);
+    expect(wrapper.emitted('invalidScore')!.length).toBe(messages.filter(Boolean).length);
   });
 
   it.each([

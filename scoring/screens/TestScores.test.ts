@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { StudentRecord, TestRecord } from '../../records/types';
 import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/testing/mount';
+import { wholeScore } from '../raw-scores';
 import TestScores from './TestScores.vue';
 
 const test: TestRecord = { test: 'CSF', date: parseDateIso('2024-05-06')!, grade: '4', scores: { DSR: -1, DFU: '0' } };
@@ -23,8 +24,8 @@ afterEach(() => {
 
 type Wrapper = ReturnType<typeof mountWithKit>;
 
-async function panel() {
-  const wrapper = mountWithKit(TestScores, { props: { test } });
+async function panel(shown: TestRecord = test) {
+  const wrapper = mountWithKit(TestScores, { props: { test: shown } });
   await flushPromises();
   expect(findAll('.test-scores-panel.v-expansion-panel--active')).toHaveLength(0);
   await click('.test-scores-panel .v-expansion-panel-title');
@@ -41,6 +42,29 @@ async function type(wrapper: Wrapper, title: string, text: string) {
 }
 
 const savedTest = () => host.calls.find((call) => call.service === 'records.saveTestRecord')?.args;
+
+const messageOf = (title: string) =>
+  document.querySelector(`.test-scores input[name="${title}"]`)!.closest('.v-input')!.querySelector('.v-messages')!.textContent!.trim();
+
+const saveDisabled = () => document.querySelector('.test-scores-save')!.hasAttribute('disabled');
+
+/**
+ * Types as a user does, one input per key: the field selects its text on focus, so the first key
+ * replaces it. Gives what the field shows and says after each key.
+ */
+async function typeKeys(title: string, keys: string[]) {
+  const element = document.querySelector(`.test-scores input[name="${title}"]`) as HTMLInputElement;
+  element.dispatchEvent(new FocusEvent('focus'));
+  const seen: Array<[string, string]> = [];
+  for (const [index, key] of keys.entries()) {
+    const before = index === 0 ? '' : element.value;
+    element.value = key === 'Backspace' ? before.slice(0, -1) : before + key;
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+    await flushPromises();
+    seen.push([value(title), messageOf(title)]);
+  }
+  return seen;
+}
 
 describe('test-scores', () => {
   it('opens to the recorded scores: -1 as -1, 0 as 0, a missing one empty', async () => {
@@ -84,10 +108,56 @@ describe('test-scores', () => {
     expect(store.state.Management.selectionData).toEqual(student);
   });
 
-  it.each([['999'], ['']])('never writes the rejected entry %j: the recorded score stays', async (entry) => {
+  it.each([['999'], ['']])('never writes the rejected entry %j: no save until it is corrected', async (entry) => {
     const wrapper = await panel();
     await type(wrapper, 'DFU', entry);
     await type(wrapper, 'DMU', '3');
+    expect(saveDisabled()).toBe(true);
+    await click('.test-scores-save');
+    expect(savedTest()).toBeUndefined();
+    expect(value('DFU')).toBe(entry);
+    await type(wrapper, 'DFU', '4');
+    expect(saveDisabled()).toBe(false);
+    await click('.test-scores-save');
+    expect((savedTest()![1] as TestRecord).scores).toEqual({ DSR: -1, DFU: '4', DMU: '3' });
+  });
+
+  const required = 'Required. Enter score from 0 to 140 or -1 if not taken.';
+  it.each([
+    ['DMU', ['5', 'Backspace', '7'], [['5', ''], ['', required], ['7', '']]],
+    ['DMU', ['0', '7'], [['0', ''], ['07', '']]],
+    ['DFU', ['9', '9', '9'], [['9', ''], ['99', ''], ['999', 'Score must be between -1 and 160']]],
+    ['DMU', ['1', '0', '0', '0'], [['1', ''], ['10', ''], ['100', ''], ['1000', 'Score must be between -1 and 140']]],
+  ])('after an edit, %s typed key by key %j shows each key as typed until the save or discard', async (title, keys, seen) => {
+    const stored: TestRecord = { ...test, scores: { ...test.scores, DMU: '12' } };
+    await panel(stored);
+    expect(await typeKeys(title, keys)).toEqual(seen);
+    const [typed, message] = seen.at(-1)!;
+    expect(saveDisabled()).toBe(message !== '');
+    if (message === '') {
+      await click('.test-scores-save');
+      expect((savedTest()![1] as TestRecord).scores).toEqual({ ...stored.scores, [title]: typed });
+      // Drawn anew from what was written, whole scores as everywhere.
+      expect([value(title), messageOf(title)]).toEqual([String(wholeScore(typed)), '']);
+    } else {
+      await click('.test-scores-save');
+      expect(savedTest()).toBeUndefined();
+      await click('.test-scores-discard');
+      await click('.v-overlay--active .confirm-dialog-action');
+      expect([value(title), messageOf(title)]).toEqual([String(wholeScore(stored.scores[title])), '']);
+      expect(findAll('.test-scores-changed')).toHaveLength(0);
+    }
+  });
+
+  it('after "Discard" every field shows the stored score again, without a message', async () => {
+    await panel();
+    expect(await typeKeys('DFU', ['Backspace'])).toEqual([['', 'Required. Enter score from 0 to 160 or -1 if not taken.']]);
+    await typeKeys('DMU', ['8']);
+    await click('.test-scores-discard');
+    await click('.v-overlay--active .confirm-dialog-action');
+    expect([value('DFU'), messageOf('DFU'), value('DMU'), messageOf('DMU')]).toEqual(['0', '', '', '']);
+    await typeKeys('DMU', ['3']);
+    expect(saveDisabled()).toBe(false);
     await click('.test-scores-save');
     expect((savedTest()![1] as TestRecord).scores).toEqual({ DSR: -1, DFU: '0', DMU: '3' });
   });

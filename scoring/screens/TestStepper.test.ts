@@ -252,6 +252,23 @@ describe('test-stepper scores step', () => {
     expect(findAll('.test-step-current .test-step-done')).toHaveLength(1);
   });
 
+  it('an out-of-range entry typed key by key stays shown and keeps the step from being done', async () => {
+    const wrapper = await atScores('CSF');
+    await typeScores(wrapper, { DSR: '5' });
+    const input = wrapper.find('input[name="DFU"]');
+    const element = input.element as HTMLInputElement;
+    // Selected on focus, so the first key replaces the field's -1; DFU takes up to 160.
+    element.value = '';
+    for (const key of '9999') {
+      element.value += key;
+      await input.trigger('input');
+      await flushPromises();
+    }
+    expect(element.value).toBe('9999');
+    expect(textOf('.test-step-current .v-messages')).toContain('Score must be between -1 and 160');
+    expect(findAll('.test-step-current .test-step-done')).toHaveLength(0);
+  });
+
   it('a subtest rejected under one form does not block another form after a reset', async () => {
     const wrapper = await atScores('CSF');
     await typeScores(wrapper, { DSR: '999' });

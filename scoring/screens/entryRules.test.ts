@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { TestRecord } from '../../records/types';
 import { subtestsForForm } from '../forms';
+import { wholeScore } from '../raw-scores';
 import {
   checkScoreEntry,
   hasTestOfFormOnDay,
@@ -57,11 +58,23 @@ describe('checkScoreEntry', () => {
     ['0', 9, { ok: true }],
     ['-1', 9, { ok: true }],
     ['9', 9, { ok: true }],
-    ['', 9, { ok: false, clear: false, message: 'Required. Enter score from 0 to 9 or -1 if not taken.' }],
-    ['10', 9, { ok: false, clear: true, message: 'Score must be between -1 and 9' }],
-    ['-2', 160, { ok: false, clear: true, message: 'Score must be between -1 and 160' }],
+    ['', 9, { ok: false, message: 'Required. Enter score from 0 to 9 or -1 if not taken.' }],
+    ['10', 9, { ok: false, message: 'Score must be between -1 and 9' }],
+    ['999', 16, { ok: false, message: 'Score must be between -1 and 16' }],
+    ['-2', 160, { ok: false, message: 'Score must be between -1 and 160' }],
   ])('%j with max %i', (text, max, check) => {
     expect(checkScoreEntry(text, max)).toEqual(check);
+  });
+
+  // The field takes what scoring reads as a score, and nothing that scoring would read as not taken.
+  it.each(['1e1', '1E1', '-1e0', '0x5', 'Infinity', '5-1', '1.2.3'])('refuses %j, which scoring does not read as a number', (text) => {
+    expect(wholeScore(text)).toBeUndefined();
+    expect(checkScoreEntry(text, 16)).toEqual({ ok: false, message: 'Score must be between -1 and 16' });
+  });
+
+  it.each([['7', 7], ['07', 7], ['16.0', 16], ['.5', 0], ['-1', -1], ['-0.5', 0]])('takes %j, which scoring reads as %i', (text, whole) => {
+    expect(wholeScore(text)).toBe(whole);
+    expect(checkScoreEntry(text, 16)).toEqual({ ok: true });
   });
 });
 

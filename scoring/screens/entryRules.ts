@@ -3,17 +3,20 @@
 import { parseDate } from '../../records/dates';
 import type { TestRecord } from '../../records/types';
 import { subtestsForForm } from '../forms';
-import { wholeScore } from '../raw-scores';
+import { numericValue, wholeScore } from '../raw-scores';
 
 export type ScoreEntries = Record<string, number | string>;
 
-export type ScoreFieldCheck = { ok: true } | { ok: false; clear: boolean; message: string };
+export type ScoreFieldCheck = { ok: true } | { ok: false; message: string };
 
-/** The first rule an entry fails: empty entries stay, entries outside -1 to max are cleared. */
+/**
+ * The first rule an entry fails. The field's text stays as typed either way. Entries are read as
+ * scoring reads them, so text it would take as not taken ("1e1") is outside the range too.
+ */
 export function checkScoreEntry(text: string, max: number): ScoreFieldCheck {
-  if (text.trim() === '') return { ok: false, clear: false, message: `Required. Enter score from 0 to ${max} or -1 if not taken.` };
-  const value = Number(text);
-  if (!Number.isFinite(value) || value < -1 || value > max) return { ok: false, clear: true, message: `Score must be between -1 and ${max}` };
+  if (text.trim() === '') return { ok: false, message: `Required. Enter score from 0 to ${max} or -1 if not taken.` };
+  const value = numericValue(text);
+  if (value === undefined || value < -1 || value > max) return { ok: false, message: `Score must be between -1 and ${max}` };
   return { ok: true };
 }
 

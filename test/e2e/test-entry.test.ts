@@ -1,11 +1,13 @@
 // Test entry in the running app: a new student's first test through all six steps, an existing student's
-// same-day tests, the score fields' arrow keys, and the test card's delete.
+// same-day tests, the score fields' arrow keys, the test card's delete, and rejected score entries typed
+// key by key in the wizard and in the score editing panel.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.ts';
 import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.ts';
+import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 const today = new Date();
@@ -24,7 +26,7 @@ beforeAll(async () => {
   putProfile(home, completeProfile);
   putStudent(home, 'Ann_Lee.student.json', {
     _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee',
-    tests: [{ test: 'CR', date: localMidnight(usedDay), grade: '5', scores: { CFU: '3' } }],
+    tests: [{ test: 'CR', date: localMidnight(usedDay), grade: '5', scores: { CFU: '3', DMU: '12' } }],
   });
   running = await launch();
   await answerScreenAlert(running.page);
@@ -39,47 +41,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
   await new Promise((resolve) => setTimeout(resolve, 500)); // let the step's transition end
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
-
-const currentStep = async (page: Page) => (await texts(page, '.test-step-current .test-step-title'))[0];
-
-async function waitForStep(page: Page, header: string): Promise<void> {
-  await waitFor(async () => (await currentStep(page)) === header, `the step "${header}"`);
-}
-
-async function done(page: Page): Promise<void> {
-  await clickSettled(page, '.test-step-current .test-step-done');
-}
-
-async function pickDay(page: Page, day: number): Promise<void> {
-  await page.waitForSelector('.test-date-picker', { visible: true });
-  await new Promise((resolve) => setTimeout(resolve, 400)); // the step opens with a transition
-  const buttons = await page.$$('.test-date-picker .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button');
-  for (const button of buttons) {
-    if ((await button.evaluate((el) => el.textContent?.trim())) === String(day)) {
-      await button.click();
-      return;
-    }
-  }
-  throw new Error(`The picker shows no day ${day}`);
-}
-
-async function choose(page: Page, field: string, value: string): Promise<void> {
-  await clickSettled(page, `${field} .v-field`);
-  const entry = await waitFor(async () => {
-    for (const item of await page.$$('.v-overlay--active .v-list-item')) {
-      if ((await item.evaluate((el) => el.textContent?.trim())) === value) return item;
-    }
-    return undefined;
-  }, `${field} to offer ${value}`);
-  await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
-  await entry.evaluate((el) => (el as HTMLElement).click());
-  await waitFor(async () => (await texts(page, `${field} .v-select__selection`))[0] === value, `${field} to show ${value}`);
-}
-
-async function typeScore(page: Page, title: string, value: string): Promise<void> {
-  await clickSettled(page, `.test-score-input input[name="${title}"]`);
-  await page.keyboard.type(value);
 }
 
 const dialogLines = (page: Page) => texts(page, `${openDialog('.confirm-dialog')} .confirm-dialog-line`);
@@ -175,6 +136,14 @@ describe('test entry', () => {
     await waitFor(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name === 'CFC'), 'the focus in CFC');
     expect(await page.$eval('input[name="CFU"]', (input) => (input as HTMLInputElement).value)).toBe('5');
     for (const [title, value] of [['CFC', '6'], ['CMU', '7'], ['EFU', '8']]) await typeScore(page, title, value);
+    // Four scores would complete the step, but 170 is no CFU score of Form L (up to 14): it stays, said.
+    await typeScore(page, 'CFU', '170');
+    await waitForField(page, 'CFU', { value: '170', message: range(14) });
+    expect(await page.$$('.test-step-current .test-step-done')).toHaveLength(0);
+    await shot(page, '5-out-of-range');
+    await page.keyboard.press('Tab');
+    await typeScore(page, 'CFU', '5');
+    await waitForField(page, 'CFU', { value: '5', message: '' });
     await done(page);
     await answer(page, 'action');
     await waitForStep(page, 'Save Test Scores');
@@ -204,5 +173,90 @@ describe('test entry', () => {
     await answer(page, 'action');
     await waitFor(async () => (await texts(page, '.test-overview-link')).length === 1, 'one test on the card');
     expect(JSON.parse(fileText('Ann_Lee.student.json')).tests.map((test: { test: string }) => test.test)).toEqual(['CR']);
+  });
+
+  it('the score panel shows each key as typed, saves only valid entries, and shows the file again after a discard or save', async () => {
+    const { page } = running;
+    const storedScores = () => JSON.parse(fileText('Ann_Lee.student.json')).tests[0].scores;
+    await clickSettled(page, '.context-item-tab:nth-child(3)');
+    await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Analysis']);
+    await clickSettled(page, '.test-scores-panel .v-expansion-panel-title');
+    await waitForField(page, 'DMU', { value: '12', message: '' });
+    const saveDisabled = () => page.$eval('.test-scores-save', (button) => button.hasAttribute('disabled'));
+
+    await typeScore(page, 'DMU', '5');
+    await waitForField(page, 'DMU', { value: '5', message: '' });
+    expect(await saveDisabled()).toBe(false);
+    // The field keeps "5-", then "5-1": text no score reads, so nothing to save.
+    const required = 'Required. Enter score from 0 to 140 or -1 if not taken.';
+    await page.keyboard.type('-');
+    await waitForField(page, 'DMU', { value: '', unreadable: true, message: required });
+    await page.keyboard.type('1');
+    await waitForField(page, 'DMU', { value: '', unreadable: true, message: required });
+    expect(await saveDisabled()).toBe(true);
+    await shot(page, '9-panel-unreadable');
+
+    await clickSettled(page, '.test-scores-discard');
+    await answer(page, 'action');
+    await waitForField(page, 'DMU', { value: '12', message: '' });
+    expect(await page.$$('.test-scores-changed')).toHaveLength(0);
+    expect(storedScores()).toEqual({ CFU: '3', DMU: '12' });
+
+    await page.keyboard.press('Tab');
+    await typeScore(page, 'DMU', '999');
+    await waitForField(page, 'DMU', { value: '999', message: range(140) });
+    expect(await saveDisabled()).toBe(true);
+    await shot(page, '9-panel-out-of-range');
+    await page.click('.test-scores-save');
+    expect(storedScores()).toEqual({ CFU: '3', DMU: '12' });
+
+    await page.keyboard.press('Tab');
+    await typeScore(page, 'DMU', '-1');
+    await waitForField(page, 'DMU', { value: '-1', message: '' });
+    await typeScore(page, 'CFU', '7');
+    await clickSettled(page, '.test-scores-save');
+    await waitForTexts(page, '.test-scores-saved .v-snackbar__content', ['Changes Saved To Record.']);
+    expect(storedScores()).toEqual({ CFU: '7', DMU: '-1' });
+    await waitForField(page, 'DMU', { value: '-1', message: '' });
+    await waitForField(page, 'CFU', { value: '7', message: '' });
+  });
+
+  it('the wizard keeps 999 typed into CR CFU (up to 16) shown and its done button away until it is corrected', async () => {
+    const { page } = running;
+    await clickSettled(page, '.list-filter-add');
+    await clickSettled(page, '.list-filter-Analysis');
+    await waitForStep(page, 'Enter Student Info');
+    await page.type('.test-stepper input[name="fName"]', 'Yan');
+    await page.keyboard.press('Tab');
+    await page.type('.test-stepper input[name="lName"]', 'Rho');
+    await page.keyboard.press('Tab');
+    await done(page);
+    await waitForStep(page, 'Enter Test Date');
+    await pickDay(page, newDay);
+    await done(page);
+    await waitForStep(page, 'Select Test Form');
+    await choose(page, '.test-form-choice', 'CR');
+    await done(page);
+    await waitForStep(page, 'Select Test Grade Level');
+    await choose(page, '.test-grade-choice', '5');
+    await done(page);
+
+    await waitForStep(page, 'Enter Test Scores');
+    // Nine scores above -1 complete a CR test; CFU is the ninth.
+    for (const title of ['DFU', 'DMU', 'CMUr', 'CFS', 'CFT', 'CMR', 'CMS', 'NFU']) await typeScore(page, title, '4');
+    await typeScore(page, 'CFU', '999');
+    await waitForField(page, 'CFU', { value: '999', message: range(16) });
+    expect(await page.$$('.test-step-current .test-step-done')).toHaveLength(0);
+    await shot(page, '5-cr-out-of-range');
+    await page.keyboard.press('Tab');
+    await typeScore(page, 'CFU', '12');
+    await waitForField(page, 'CFU', { value: '12', message: '' });
+    await done(page);
+    await answer(page, 'action');
+    await waitForStep(page, 'Save Test Scores');
+    await clickSettled(page, '.test-save');
+    await waitForStep(page, 'Enter Student Info');
+    const [test] = JSON.parse(fileText('Yan_Rho.student.json')).tests;
+    expect(test.scores).toMatchObject({ DFU: '4', CFU: '12', NFU: '4', CSR: -1 });
   });
 });

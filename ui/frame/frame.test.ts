@@ -75,6 +75,18 @@ describe('main view', () => {
     expect(textOf('.tutorial-view .v-toolbar-title')).toBe("Welcome! Let's Get Started");
   });
 
+  it('the getting-started view counts no tab bar at a resize, also after a student\'s context had one', async () => {
+    await mountMainView({ context: 'item', subcontext: 'Overview', selectionData: ann });
+    // As the toolbar and the student's tab bar report themselves in a window that lays them out.
+    store.commit('SET_TOOLBAR_HEIGHT', 64);
+    store.commit('SET_TAB_BAR_HEIGHT', 48);
+    store.commit('CLEAR_SELECTION');
+    await flushPromises();
+    expect(findAll('.tutorial-view')).toHaveLength(1);
+    store.commit('RECALCULATE_ELEMENT_HEIGHT', 700);
+    expect(store.state.Management.elementSizes).toMatchObject({ contextHeight: 636, contextHeightString: '636px' });
+  });
+
   it('the menu button shows while the sidebar is closed and opens it', async () => {
     await mountMainView({ showDrawer: false });
     await click('.main-toolbar-menu');
