@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FakeHost } from '../../platform/page/testing';
 import ContextAdd from '../contexts/ContextAdd.vue';
 import ContextItem from '../contexts/ContextItem.vue';
+import ContextView from '../frame/ContextView.vue';
 import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/recordsOnDisk.testing';
 import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
 import StudentForm from './StudentForm.vue';
@@ -123,6 +124,21 @@ describe('adding a student', () => {
     expect(selection).toEqual(['RELEASE_STATE', 'CLEAR_DATA_DIRTY', 'SET_SELECTED', 'SET_SELECTION_DATA', 'SET_CONTEXT', 'SET_ACTIVE_SUBCONTEXT', 'CLEAR_SUBCONTEXT_DIRTY']);
     expect(store.state.Management).toMatchObject({ context: 'item', subcontext: 'Overview', selected: created._id, selectionData: created, dataDirty: false });
     expect(rosterGroups()).toEqual(['Grade 5: Smith, Ann', 'Grade 7: Cole, Cy', 'Students: Berg, Bo']);
+  });
+
+  it('the new student opens on "Overview" also when another tab was chosen for the last student', async () => {
+    wrapper!.unmount();
+    store.commit('SET_PREFERRED_SUBCONTEXT', { subcontext: 'Analysis' });
+    store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: 'student' });
+    wrapper = mountWithKit(ContextView);
+    await flushPromises();
+    await type('fName', 'Cy');
+    await type('lName', 'Cole');
+    await save('.student-form-add');
+    await flushPromises();
+    expect(findAll('.context-item-tab.v-tab--selected').map((el) => el.textContent?.trim())).toEqual(['Overview']);
+    expect(findAll('.student-overview .student-info')).toHaveLength(1);
+    expect(store.state.Management.subcontext).toBe('Overview');
   });
 
   it.each([
