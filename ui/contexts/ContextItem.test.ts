@@ -125,6 +125,20 @@ describe('student tabs', () => {
   });
 });
 
+describe('a record that could not be read', () => {
+  it('offers no tabs and says that the record could not be read', async () => {
+    resetStore({ Management: { context: 'item', subcontext: '', selected: 'x1', selectionData: 3 as never } });
+    wrapper = mountWithKit(ContextItem);
+    await flushPromises();
+    expect(tabs()).toEqual([]);
+    expect(shownScreens()).toEqual([]);
+    expect(textOf('.context-item-unreadable')).toContain("This student's record could not be read.");
+    await select(plain);
+    expect(tabs()).toEqual(['Overview', 'Peravo Screening', 'Analysis']);
+    expect(findAll('.context-item-unreadable')).toEqual([]);
+  });
+});
+
 describe('requests of the overview\'s cards', () => {
   it('the test card opens "Analysis" with its test; asking twice for the same test asks again', async () => {
     await open(plain);
