@@ -142,19 +142,34 @@ describe('adding a student', () => {
   });
 
   it.each([
-    ['a file of that name exists', 'Bo', 'Berg'],
-    ['the name cannot stand in a file name', 'Cy?', 'Cole'],
-  ])('when %s, the form and the roster stay as they were', async (_, fName, lName) => {
+    ['a file of that name exists', 'Bo', 'Berg', 'The student Bo Berg could not be created: a record file "Bo_Berg.student.json" already exists.'],
+    ['the name cannot stand in a file name', 'Cy?', 'Cole', 'The student Cy? Cole could not be created: "Cy?_Cole.student.json" cannot be a file name on Windows or macOS.'],
+  ])('when %s, the form and the roster stay as they were, and the form says why', async (_, fName, lName, why) => {
     disk.put('Bo_Berg.student.json', { ...bo, lName: 'Berg' });
     store.commit('REMOVE_ITEM_FROM_LIST', { key: 'b1' });
     await type('fName', fName);
     await type('lName', lName);
     const roster = JSON.stringify(store.state.Management.itemList);
+    expect(findAll('.student-form-error')).toEqual([]);
     await save('.student-form-add');
     expect(store.state.Management).toMatchObject({ context: 'add', subcontext: 'student', dirtySubcontexts: ['student'] });
     expect(JSON.stringify(store.state.Management.itemList)).toBe(roster);
     expect([field('fName').value, field('lName').value]).toEqual([fName, lName]);
     expect(fs.readdirSync(disk.store.folders.records).sort()).toEqual(['Ann_Smith.student.json', 'Bo_Berg.student.json']);
+    expect(textOf('.student-form .student-form-error .v-alert__content')).toBe(`${why} Your entries are kept.`);
+  });
+
+  it('a records folder that cannot be written is said as such; a reset takes the message away with the entries', async () => {
+    const served = host.services;
+    host.services = new Proxy({}, { get: (_, service) => (service === 'records.createStudentRecord' ? () => 3 : served[String(service)]) });
+    await type('fName', 'Cy');
+    await type('lName', 'Cole');
+    await save('.student-form-add');
+    expect(textOf('.student-form-error .v-alert__content')).toBe('The student Cy Cole could not be created: the records folder cannot be written. Your entries are kept.');
+    host.emit('formReset', 'student');
+    await flushPromises();
+    expect(findAll('.student-form-error')).toEqual([]);
+    expect(field('fName').value).toBe('');
   });
 
   it.each([
