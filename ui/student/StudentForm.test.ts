@@ -177,12 +177,17 @@ describe('adding a student', () => {
     ['student', true],
     ['Analysis', true],
     ['Peravo Screening', false],
-  ])('formReset with the scope %j empties the form: %s', async (scope, reset) => {
+  ])('formReset with the scope %j empties the form and gives "First Name" the focus: %s', async (scope, reset) => {
     await type('fName', 'Cy');
     await type('group', 'Grade 7');
+    // Where the roster's add menu leaves the focus as it closes.
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    elsewhere.focus();
     host.emit('formReset', ...(scope === undefined ? [] : [scope]));
     await flushPromises();
     expect([field('fName').value, field('group').value]).toEqual(reset ? ['', ''] : ['Cy', 'Grade 7']);
+    expect(document.activeElement).toBe(reset ? field('fName') : elsewhere);
+    elsewhere.remove();
   });
 });
 
