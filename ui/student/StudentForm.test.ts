@@ -223,11 +223,14 @@ describe('the details card and editing', () => {
     await click('.student-info-edit');
   }
 
+  /** The pointer comes to rest on the dial. */
   async function openDial(): Promise<void> {
-    findAll('.student-form-dial')[0].dispatchEvent(new MouseEvent('mouseenter'));
+    findAll('.student-form-dial-area')[0].dispatchEvent(new MouseEvent('mouseenter'));
     await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
+
+  const dialButtons = () => findAll('.student-form-dial-area button').map((el) => el.getAttribute('aria-label'));
+  const discardQuestion = () => findAll('.v-overlay--active .discard-changes');
 
   const infoValues = () => findAll<HTMLInputElement>('.student-info input, .student-info textarea').map((el) => `${el.closest('.v-input')!.querySelector('label')!.textContent}=${el.value}`);
 
@@ -275,13 +278,55 @@ describe('the details card and editing', () => {
     expect(store.state.Management.selectionData).toEqual(ann);
   });
 
-  it('the main button leaves edit mode and drops the unsaved mark', async () => {
+  it('the main button leaves edit mode at once when nothing typed would change the record', async () => {
     await edit();
-    await type('group', 'Grade 6');
+    await type('notes', '');
+    await type('fName', 'Ann');
     await click('.student-form-dial');
+    expect(discardQuestion()).toEqual([]);
+    expect(findAll('.student-form')).toEqual([]);
+  });
+
+  it.each([
+    ['the group', 'group', 'Grade 6'],
+    ['the notes', 'notes', 'New notes'],
+  ])('with %s typed the main button asks "Discard Changes?": "Cancel" keeps the entries, "Discard" leaves without them', async (_, name, text) => {
+    await edit();
+    await type(name, text);
+    await click('.student-form-dial');
+    expect(textOf('.v-overlay--active .discard-changes .v-card-title')).toBe('Discard Changes?');
+    expect(findAll('.v-overlay--active .discard-changes button').map((el) => el.textContent?.trim())).toEqual(['Discard', 'Cancel']);
+    await click('.v-overlay--active .discard-changes-cancel');
+    expect(discardQuestion()).toEqual([]);
+    expect(field(name).value).toBe(text);
+    await click('.student-form-dial');
+    await click('.v-overlay--active .discard-changes-discard');
     expect(findAll('.student-form')).toEqual([]);
     expect(store.state.Management.dataDirty).toBe(false);
     expect(disk.read('Ann_Smith.student.json')).toEqual(ann);
+  });
+
+  it('the dial shows its save and remove buttons while the pointer or the focus is on it', async () => {
+    await edit();
+    expect(dialButtons()).toEqual(['Leave edit mode']);
+    await openDial();
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    findAll('.student-form-dial-area')[0].dispatchEvent(new MouseEvent('mouseleave'));
+    await flushPromises();
+    // A moment longer, for a pointer on its way between the dial's buttons.
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(dialButtons()).toEqual(['Leave edit mode']);
+    // Tab from the last field reaches the main button, then the save button.
+    findAll<HTMLButtonElement>('.student-form-dial')[0].focus();
+    await flushPromises();
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    findAll<HTMLButtonElement>('.student-form-save')[0].focus();
+    await flushPromises();
+    expect(document.activeElement).toBe(findAll('.student-form-save')[0]);
+    field('notes').focus();
+    await flushPromises();
+    expect(dialButtons()).toEqual(['Leave edit mode']);
   });
 
   it('removing asks first, then archives the file and takes the student out of the roster', async () => {
