@@ -53,14 +53,54 @@ function putStudent(file: string, record: object): void {
   fs.writeFileSync(path.join(host.folders.records, file), JSON.stringify(record));
 }
 
-it('offers every operation of the record store', () => {
-  const operations = [
-    'loadRoster', 'readStudentRecord', 'recordFileForId', 'readStudentById', 'writeStudentRecord', 'saveTestRecord',
-    'savePeravoRecord', 'saveTindoRecord', 'saveCareerInterests', 'saveGroupRecord', 'archiveStudentRecord',
-    'deleteStudentRecordFile', 'saveToDownloads', 'readUserProfile', 'writeUserProfile', 'loadGroupDetail',
-    'compareByDateDesc', 'newRecordId', 'isFile', 'isDirectory', 'createStudentRecord', 'updateStudentRecord',
-  ];
-  for (const operation of operations) expect(typeof (client as Record<string, unknown>)[operation], operation).toBe('function');
+describe('every operation reaches its host service with its arguments and hands back the answer', () => {
+  const file = 'Ann_Lee.student.json';
+  const ann = { _id: 'i1', fName: 'Ann', lName: 'Lee' };
+  const test = { test: 'CR-G', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
+  const peravo = { date: '2024-01-01T00:00:00.000Z', active: true, screening: { sensory: {}, focusing: {} } };
+  const tindo = { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never };
+  const profile = { org: 'School', site: 'North', location: null, fName: 'Ann', lName: null, address: null, phone: null, fax: null, email: null };
+  const roster = { itemList: [], groupList: [], reference: {}, groupData: {} };
+
+  it.each<[string, () => Promise<unknown>, string, unknown[], unknown]>([
+    // the call, the service, the arguments it receives, its answer
+    ['loadRoster', () => client.loadRoster(['a.json']), 'loadRoster', [['a.json']], roster],
+    ['readStudentRecord', () => client.readStudentRecord(file), 'readStudentRecord', [file], ann],
+    ['readStudentRecord without a file', () => client.readStudentRecord(undefined), 'readStudentRecord', [null], 3],
+    ['readStudentById', () => client.readStudentById('i1'), 'readStudentRecord', [file], ann],
+    ['readStudentById of an unknown id', () => client.readStudentById('i9'), 'readStudentRecord', [null], 3],
+    ['writeStudentRecord', () => client.writeStudentRecord(file, { ...ann }, true), 'writeStudentRecord', [file, ann, true], 1],
+    ['saveTestRecord', () => client.saveTestRecord(file, { ...test }, true), 'saveTestRecord', [file, { ...test, test: 'CRG' }, true], 4],
+    ['savePeravoRecord', () => client.savePeravoRecord(file, peravo), 'savePeravoRecord', [file, peravo, false], 2],
+    ['saveTindoRecord', () => client.saveTindoRecord(file, tindo, true), 'saveTindoRecord', [file, tindo, true], 0],
+    ['saveCareerInterests', () => client.saveCareerInterests(file, ['Pilot']), 'saveCareerInterests', [file, ['Pilot']], 1],
+    ['saveCareerInterests without a list', () => client.saveCareerInterests(file, undefined), 'saveCareerInterests', [file, null], 2],
+    ['saveGroupRecord', () => client.saveGroupRecord({ name: 'Blue', notes: 'n' }), 'saveGroupRecord', [{ name: 'Blue', notes: 'n' }], 3],
+    ['archiveStudentRecord', () => client.archiveStudentRecord('i1'), 'archiveStudentRecord', [file], 3],
+    ['deleteStudentRecordFile', () => client.deleteStudentRecordFile(file), 'deleteStudentRecordFile', [file], undefined],
+    ['saveToDownloads', () => client.saveToDownloads('Blue.csv', 'a,b'), 'saveToDownloads', ['Blue.csv', 'a,b'], 3],
+    ['readUserProfile', () => client.readUserProfile(), 'readUserProfile', [], profile],
+    ['writeUserProfile', () => client.writeUserProfile(profile), 'writeUserProfile', [profile], 3],
+    ['isFile', () => client.isFile('/data/a.json'), 'isFile', ['/data/a.json'], true],
+    ['isDirectory', () => client.isDirectory('/data'), 'isDirectory', ['/data'], false],
+    ['createStudentRecord', () => client.createStudentRecord({ _id: 'own', fName: 'Bo', lName: 'Ray' }), 'createStudentRecord', [{ _id: 'own', fName: 'Bo', lName: 'Ray' }], 1],
+    ['updateStudentRecord', () => client.updateStudentRecord(ann, { fName: '', lName: 'Abel' }), 'updateStudentRecord', [file, ann, { fName: '', lName: 'Abel' }], { ...ann, lName: 'Abel' }],
+  ])('%s', async (_, run, service, args, answer) => {
+    state.store.commit('SET_ITEM_REFERENCE', { i1: file });
+    fake.services = { [`records.${service}`]: () => answer };
+    expect(await run()).toEqual(answer);
+    expect(fake.calls).toEqual([{ service: `records.${service}`, args }]);
+  });
+
+  it('a failure in the host reaches the caller', async () => {
+    fake.services = { 'records.saveGroupRecord': () => { throw new Error('disk gone'); } };
+    await expect(client.saveGroupRecord({ name: 'Blue' })).rejects.toThrow('disk gone');
+  });
+
+  it('the shared record helpers are the ones the client hands on', async () => {
+    expect(client.compareByDateDesc).toBe((await import('./compare')).compareByDateDesc);
+    expect(client.newRecordId).toBe((await import('./ids')).newRecordId);
+  });
 });
 
 describe('changes to the caller\'s object', () => {

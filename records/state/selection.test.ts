@@ -21,6 +21,8 @@ function select(context: string, subcontext: string, selectionData: unknown): vo
 describe('titleForContext', () => {
   it.each([
     ['item', 'Overview', ann, 'Ann Lee'],
+    // A record that could not be read names no one.
+    ['item', 'Overview', 3, undefined],
     ['group', 'Overview', { name: 'Blue', key: 'Blue' }, 'Group: Blue'],
     ['add', 'student', {}, 'Add New Student'],
     ['add', 'Analysis', ann, 'Ann Lee: Add Test Scores'],

@@ -1,6 +1,7 @@
-// Students in the running app: adding one (the injected Tab commits the focused notes), editing only the
-// group, removing one into the archive; screenshots of the overview and the edit form.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// Students in the running app: adding one (the injected Tab commits the focused notes), a new student the
+// record store refuses, the add form chosen again, editing only the group, leaving edit mode with typed
+// values, removing one into the archive, a record that cannot be read; screenshots of each.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -37,9 +38,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-/** The roster's groups, each opened, as "group: student; student". */
-async function rosterGroups(page: Page): Promise<string[]> {
-  return page.$$eval('.list-view-group', (groups) => groups.map((group) => {
+/** The roster's groups (or only its open ones), as "group: student; student". */
+async function rosterGroups(page: Page, groups = '.list-view-group'): Promise<string[]> {
+  return page.$$eval(groups, (panels) => panels.map((group) => {
     const title = group.querySelector('.list-view-group-title')?.textContent?.trim();
     const items = [...group.querySelectorAll('.item-list-entry')].map((el) => el.textContent?.trim());
     return `${title}: ${items.join('; ')}`;
@@ -50,7 +51,8 @@ async function openAllGroups(page: Page): Promise<void> {
   for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title')) await panel.click();
 }
 
-async function selectStudent(page: Page, title: string): Promise<void> {
+/** Clicks the student's entry in the roster, its group opened first. */
+async function clickStudent(page: Page, title: string): Promise<void> {
   await openAllGroups(page);
   const entry = await waitFor(async () => {
     for (const item of await page.$$('.item-list-entry')) if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
@@ -64,10 +66,34 @@ async function selectStudent(page: Page, title: string): Promise<void> {
     return settled;
   }, `${title} to stop moving`); // the group panels open with a transition
   await entry.click();
+}
+
+async function selectStudent(page: Page, title: string): Promise<void> {
+  await clickStudent(page, title);
   const [lName, fName] = title.split(', ');
   await waitForTexts(page, '.main-toolbar-title', [`${fName} ${lName}`]);
   await page.waitForSelector('.context-item .student-info-edit', { visible: true });
 }
+
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('name'));
+const fieldValue = (page: Page, name: string) =>
+  page.$eval(`.student-form [name="${name}"]:not([type="hidden"])`, (el) => (el as HTMLInputElement).value);
+
+/** Answers the open unsaved-changes question; its scrim takes the clicks until it has faded out. */
+async function answerDiscard(page: Page, button: 'discard' | 'cancel'): Promise<void> {
+  await clickSettled(page, `${openDialog('.discard-changes')} .discard-changes-${button}`);
+  await page.waitForSelector('.discard-changes', { hidden: true });
+}
+
+/** "Add Student" from the roster's add menu; "Discard" when the roster asks about unsaved input first. */
+async function chooseAddStudent(page: Page, { discard = false } = {}): Promise<void> {
+  await clickSettled(page, '.list-filter-add');
+  await clickSettled(page, '.list-filter-student');
+  if (discard) await answerDiscard(page, 'discard');
+  await waitForTexts(page, '.main-toolbar-title', ['Add New Student']);
+}
+
+const openGroups = (page: Page) => rosterGroups(page, '.list-view-group.v-expansion-panel--active');
 
 /** Opens the edit form's speed dial (it opens on hover) and presses one of its buttons. */
 async function pressDial(page: Page, button: 'save' | 'remove'): Promise<void> {
@@ -139,5 +165,138 @@ describe('students', () => {
     expect(existsSync(path.join(recordsFolder(home), 'Bo_Berg.student.json'))).toBe(false);
     await openAllGroups(page);
     expect(await rosterGroups(page)).toEqual(['Grade 6: Lee, Ann', 'Grade 7: Cole, Cy']);
+  });
+});
+
+describe('what the forms say, and where the focus goes', () => {
+  it('a new student opens on "Overview" with their group open in the roster, also after "Analysis" was chosen for another', async () => {
+    const { page } = running;
+    await selectStudent(page, 'Lee, Ann');
+    await clickSettled(page, '.context-item-tab:nth-child(3)');
+    await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Analysis']);
+    await chooseAddStudent(page);
+    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus');
+    await page.keyboard.type('Eve');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Stone');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Grade 8');
+    await page.keyboard.press('Tab');
+    await clickSettled(page, '.student-form-add');
+    await waitForTexts(page, '.main-toolbar-title', ['Eve Stone']);
+    await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Overview']);
+    await page.waitForSelector('.student-overview .student-info', { visible: true });
+    // Nobody opened "Grade 8": the save did, so the selected student shows.
+    await waitFor(async () => (await openGroups(page)).includes('Grade 8: Stone, Eve'), 'the new group\'s panel to open');
+    const selected = await page.waitForSelector('.item-list-entry.v-list-item--active', { visible: true });
+    expect(await selected!.evaluate((el) => el.textContent?.trim())).toBe('Stone, Eve');
+    await shot(page, 'new-student-overview');
+    // "Analysis" is still the chosen tab for the students selected next; the user chooses "Overview" again.
+    await clickSettled(page, '.context-item-tab:nth-child(1)');
+    await waitFor(() => page.evaluate(() => document.querySelector('.student-info') !== null), 'the overview');
+  });
+
+  it('"Add Student" chosen again while its form is open empties the form and gives "First Name" the focus', async () => {
+    const { page } = running;
+    await chooseAddStudent(page);
+    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus');
+    await page.click('.student-form-lName input');
+    await chooseAddStudent(page);
+    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus again');
+    await page.keyboard.type('Zed');
+    expect(await fieldValue(page, 'fName')).toBe('Zed');
+    await page.keyboard.press('Tab');
+    // The typed name is unsaved input: the roster asks first, and "Discard" empties the form.
+    await chooseAddStudent(page, { discard: true });
+    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus after "Discard"');
+    expect(await fieldValue(page, 'fName')).toBe('');
+    await page.keyboard.type('Dee');
+    expect(await fieldValue(page, 'fName')).toBe('Dee');
+  });
+
+  it('a new student the record store refuses: the form says why under it and keeps the entries', async () => {
+    const { page } = running;
+    // A file of that name that the roster does not list, as after a rename outside the program.
+    putStudent(home, 'Dee_Fox.student.json', { _id: '65a1b2c30000000000000009', fName: 'Dee', lName: 'Fox' });
+    await chooseAddStudent(page, { discard: true });
+    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus');
+    await page.keyboard.type('Dee');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Fox');
+    // Enter takes the name over and leaves the focus there (the group field's list would stand over Save).
+    await page.keyboard.press('Enter');
+    await clickSettled(page, '.student-form-add');
+    await waitForTexts(page, '.student-form-error .v-alert__content', [
+      'The student Dee Fox could not be created: a record file "Dee_Fox.student.json" already exists. Your entries are kept.',
+    ]);
+    expect([await fieldValue(page, 'fName'), await fieldValue(page, 'lName')]).toEqual(['Dee', 'Fox']);
+    expect(await texts(page, '.main-toolbar-title')).toEqual(['Add New Student']);
+    await shot(page, 'add-student-refused');
+    await page.click('.student-form-fName input');
+    await page.keyboard.press('End');
+    await page.keyboard.type('?');
+    await page.keyboard.press('Enter');
+    await clickSettled(page, '.student-form-add');
+    await waitForTexts(page, '.student-form-error .v-alert__content', [
+      'The student Dee? Fox could not be created: "Dee?_Fox.student.json" cannot be a file name on Windows or macOS. Your entries are kept.',
+    ]);
+    expect(await fieldValue(page, 'fName')).toBe('Dee?');
+    expect(existsSync(path.join(recordsFolder(home), 'Dee?_Fox.student.json'))).toBe(false);
+    expect(await texts(page, '.student-form-error')).toHaveLength(1);
+  });
+
+  it('edit mode: Tab then Enter on the dial asks "Discard Changes?" first; Tab reaches the save button', async () => {
+    const { page } = running;
+    // The refused entries go first.
+    await chooseAddStudent(page, { discard: true });
+    await selectStudent(page, 'Lee, Ann');
+    await page.click('.student-info-edit');
+    await page.click('.student-form-notes textarea');
+    await page.keyboard.press('End');
+    await page.keyboard.type(' at home');
+    await page.keyboard.press('Tab');
+    // The focus on the dial opens it: its save button shows without a pointer on it.
+    await page.waitForSelector('.student-form-save', { visible: true });
+    await page.mouse.move(10, 10);
+    await shot(page, 'edit-dial-open');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(openDialog('.discard-changes'), { visible: true });
+    expect(await texts(page, `${openDialog('.discard-changes')} .v-card-title`)).toEqual(['Discard Changes?']);
+    expect(await texts(page, `${openDialog('.discard-changes')} button`)).toEqual(['Discard', 'Cancel']);
+    await shot(page, 'edit-discard-question');
+    await answerDiscard(page, 'cancel');
+    expect(await fieldValue(page, 'notes')).toBe('Reads well at home');
+    await page.click('.student-form-notes textarea');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('student-form-save'))).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.student-info-edit', { visible: true });
+    expect(stored('Ann_Lee.student.json').details).toEqual({ dob: '05/06/2015', notes: 'Reads well at home' });
+  });
+
+  it('edit mode: the dial\'s main button with typed values asks first; "Discard" leaves without them', async () => {
+    const { page } = running;
+    await page.click('.student-info-edit');
+    await page.click('.student-form-fName input');
+    await page.keyboard.press('End');
+    await page.keyboard.type('ie');
+    await clickSettled(page, '.student-form-dial');
+    await answerDiscard(page, 'discard');
+    await page.waitForSelector('.student-info-edit', { visible: true });
+    expect(await page.$eval('.student-info-fName input', (el) => (el as HTMLInputElement).value)).toBe('Ann');
+    expect(stored('Ann_Lee.student.json').fName).toBe('Ann');
+  });
+
+  it('a student whose record cannot be read: no name, no tabs, and the reason', async () => {
+    const { page } = running;
+    // From a student whose record is read, to one whose file was damaged after the roster was read.
+    await selectStudent(page, 'Stone, Eve');
+    writeFileSync(path.join(recordsFolder(home), 'Ann_Lee.student.json'), '{"fName": "Ann", ');
+    await clickStudent(page, 'Lee, Ann');
+    await waitForTexts(page, '.context-item-unreadable .v-alert__content', ["This student's record could not be read."]);
+    expect(await texts(page, '.main-toolbar-title')).toEqual(['Veltra Management Program']);
+    expect(await texts(page, '.context-item-tab')).toEqual([]);
+    await shot(page, 'unreadable-record');
   });
 });

@@ -1,7 +1,8 @@
-// A start with a profile and students: the grouped roster, search, selection and the sidebar.
+// A start with a profile and students: the grouped roster, search (its clearing keeps the open panels),
+// selection and the sidebar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
+import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
 
 let running: Running;
 
@@ -53,6 +54,21 @@ describe('roster', () => {
     expect(await texts(page, '.list-view-group-title')).toEqual([]);
     await search('');
     await waitForTexts(page, '.list-view-group-title', ['Grade 5', 'Students']);
+  });
+
+  it('clearing the search keeps the panels that were open, and only those', async () => {
+    const { page } = running;
+    const openPanels = '.list-view-group.v-expansion-panel--active .list-view-group-title';
+    // Both panels are open since the first test; the user closes "Grade 5".
+    await page.click('.list-view-group:nth-child(1) .v-expansion-panel-title');
+    await waitForTexts(page, openPanels, ['Students']);
+    await search('mia');
+    await waitForTexts(page, '.item-list-entry', ['Brown, Mia']);
+    // The field's clear button, once it has grown into place.
+    await clickSettled(page, '.list-filter-search .v-field__clearable .v-icon');
+    await waitForTexts(page, '.list-view-group-title', ['Grade 5', 'Students']);
+    expect(await texts(page, openPanels)).toEqual(['Students']);
+    await waitForTexts(page, '.list-view-group.v-expansion-panel--active .item-list-entry', ['Brown, Mia']);
   });
 
   it('selecting a student or a group names it in the toolbar', async () => {

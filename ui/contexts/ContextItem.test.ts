@@ -125,6 +125,20 @@ describe('student tabs', () => {
   });
 });
 
+describe('a record that could not be read', () => {
+  it('offers no tabs and says that the record could not be read', async () => {
+    resetStore({ Management: { context: 'item', subcontext: '', selected: 'x1', selectionData: 3 as never } });
+    wrapper = mountWithKit(ContextItem);
+    await flushPromises();
+    expect(tabs()).toEqual([]);
+    expect(shownScreens()).toEqual([]);
+    expect(textOf('.context-item-unreadable')).toContain("This student's record could not be read.");
+    await select(plain);
+    expect(tabs()).toEqual(['Overview', 'Peravo Screening', 'Analysis']);
+    expect(findAll('.context-item-unreadable')).toEqual([]);
+  });
+});
+
 describe('requests of the overview\'s cards', () => {
   it('the test card opens "Analysis" with its test; asking twice for the same test asks again', async () => {
     await open(plain);
@@ -150,6 +164,28 @@ describe('requests of the overview\'s cards', () => {
     screen('peravo-overview').vm.$emit('changeView');
     await flushPromises();
     expect(shownScreens()).toEqual(['peravo-screening']);
+  });
+
+  it('a save that names the tab to show next wins over the preferred tab', async () => {
+    // The Tindo card's start: the re-read record has the new program, and the card names its tab.
+    await open(plain);
+    await clickTab('Overview');
+    store.commit('SET_SELECTION_DATA', { ...plain, Tindo: withTindo.Tindo });
+    store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: 'Tindo Peravo' });
+    await flushPromises();
+    expect(shownTab()).toEqual(['Tindo Peravo']);
+    expect(shownScreens()).toEqual(['tindo-peravo']);
+    // The next student from the roster gets the preferred tab again.
+    await select({ ...withTindo, _id: 't2' });
+    expect(shownTab()).toEqual(['Overview']);
+  });
+
+  it('the Peravo screening\'s save from the add form opens the new plan, not the preferred tab', async () => {
+    resetStore({ Management: { context: 'item', subcontext: 'Peravo Exercise Plan', preferredSubcontext: 'Analysis', selected: withPlan._id, selectionData: withPlan } });
+    wrapper = mountWithKit(ContextItem);
+    await flushPromises();
+    expect(shownTab()).toEqual(['Peravo Exercise Plan']);
+    expect(shownScreens()).toEqual(['peravo-exercise']);
   });
 
   it('the Tindo card asks for "Tindo Peravo"', async () => {

@@ -28,17 +28,26 @@ describe('tab list of a group', () => {
 
 const all = ['Overview', 'Tindo Group Peravo Training', 'Tindo Group Peravo Progress', 'Group Analysis'];
 
+const NEW = true; // a new selection: the state was released
+const SAME = false; // a later refresh of the same selection
+
 describe('tab shown for a group', () => {
   it.each([
-    ['', '', ['Overview'], 'Overview', 'Overview'],
-    ['', 'Group Analysis', all, 'Group Analysis', 'Group Analysis'],
-    ['Overview', 'Group Analysis', ['Overview'], 'Overview', undefined],
-    ['Group Analysis', 'Group Analysis', ['Overview'], 'Overview', 'Overview'],
-    ['Tindo Group Peravo Progress', 'Tindo Group Peravo Progress', ['Overview', 'Group Analysis'], 'Overview', 'Overview'],
-    ['Group Analysis', 'Group Analysis', all, 'Group Analysis', undefined],
-    ['Overview', 'Tindo Group Peravo Training', all, 'Tindo Group Peravo Training', 'Tindo Group Peravo Training'],
-  ])('open %j, preferred %j, tabs %j: shows %j', (active, preferred, tabs, show, commit) => {
-    expect(chooseGroupTab(active, preferred, tabs)).toEqual(commit === undefined ? { show } : { show, commit });
+    // open, preferred, tabs, on screen before (none: the context is being made), new selection -> shown, committed first
+    ['', '', ['Overview'], undefined, NEW, 'Overview', 'Overview'],
+    ['', 'Group Analysis', all, undefined, NEW, 'Group Analysis', 'Group Analysis'],
+    ['Overview', 'Group Analysis', ['Overview'], 'Overview', NEW, 'Overview', undefined],
+    ['Group Analysis', 'Group Analysis', ['Overview'], 'Group Analysis', NEW, 'Overview', 'Overview'],
+    ['Tindo Group Peravo Progress', 'Tindo Group Peravo Progress', ['Overview', 'Group Analysis'], 'Tindo Group Peravo Progress', NEW, 'Overview', 'Overview'],
+    ['Group Analysis', 'Group Analysis', all, 'Group Analysis', NEW, 'Group Analysis', undefined],
+    ['Overview', 'Tindo Group Peravo Training', all, 'Overview', NEW, 'Tindo Group Peravo Training', 'Tindo Group Peravo Training'],
+    // A tab named to be shown next wins over the preferred one, and stays for the same group.
+    ['Tindo Group Peravo Progress', 'Group Analysis', all, 'Tindo Group Peravo Training', SAME, 'Tindo Group Peravo Progress', undefined],
+    ['Tindo Group Peravo Progress', 'Group Analysis', all, 'Tindo Group Peravo Progress', SAME, 'Tindo Group Peravo Progress', undefined],
+    ['Tindo Group Peravo Progress', 'Group Analysis', all, 'Tindo Group Peravo Progress', NEW, 'Group Analysis', 'Group Analysis'],
+  ] as const)('open %j, preferred %j, tabs %j, on screen %j, new selection %s: shows %j', (active, preferred, tabs, shown, newSelection, show, commit) => {
+    expect(chooseGroupTab(active, preferred, tabs, { shown, newSelection })).toEqual(commit === undefined ? { show } : { show, commit });
+    expect(chooseGroupTab(commit ?? active, preferred, tabs, { shown: show, newSelection: SAME })).toEqual({ show });
   });
 });
 

@@ -1,6 +1,6 @@
 // The tabs of a selected group, earned from what its members' records hold, and which of them is shown.
 import type { ReadFailed, StudentRecord } from '../../records/types';
-import { OVERVIEW, preferredTab, type DirtyKeys, type TabChoice } from './tabs';
+import { namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const TINDO_GROUP_TRAINING = 'Tindo Group Peravo Training';
 export const TINDO_GROUP_PROGRESS = 'Tindo Group Peravo Progress';
@@ -32,9 +32,9 @@ export function groupTabList(members: ReadonlyArray<StudentRecord | ReadFailed |
   return tabs;
 }
 
-/** The preferred tab when the group has it; else the open one when it has that; else the overview. */
-export function chooseGroupTab(active: string, preferred: string, tabs: readonly string[]): TabChoice {
-  const chosen = preferredTab(active, preferred, tabs);
+/** A tab named to be shown next, else the preferred tab, when the group has it; else the open one when it has that; else the overview. */
+export function chooseGroupTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice {
+  const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
   if (chosen) return chosen;
   if (tabs.includes(active)) return { show: active };
   return { show: OVERVIEW, commit: OVERVIEW };

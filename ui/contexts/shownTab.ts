@@ -4,9 +4,9 @@ import { nextTick, onMounted, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import { innerHeight } from '../../platform/page';
 import type { RootState } from '../../records/state';
-import type { TabChoice } from './tabs';
+import type { Refresh, TabChoice } from './tabs';
 
-type ChooseTab = (active: string, preferred: string, tabs: readonly string[]) => TabChoice;
+type ChooseTab = (active: string, preferred: string, tabs: readonly string[], refresh: Refresh) => TabChoice;
 
 /**
  * `tabs` is undefined while the tab list is not known yet; nothing is chosen meanwhile. `generation` changes
@@ -27,7 +27,7 @@ export function useShownTab(tabs: Ref<readonly string[] | undefined>, choose: Ch
         generation.value += 1;
         store.commit('PRESERVE_STATE');
       }
-      const choice = choose(subcontext, preferredSubcontext, list);
+      const choice = choose(subcontext, preferredSubcontext, list, { shown: active.value, newSelection: !keepAlive });
       if (choice.commit !== undefined) store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: choice.commit });
       active.value = choice.show;
     },

@@ -25,30 +25,41 @@ const plain = ['Overview', 'Peravo Screening', 'Analysis'];
 const withPlan = ['Overview', 'Peravo Exercise Plan', 'Analysis'];
 const withTindo = ['Overview', 'Peravo Screening', 'Analysis', 'Tindo Peravo'];
 
+const NEW = true; // a new selection: the state was released
+const SAME = false; // a later refresh of the same selection
+
 describe('tab shown for a student', () => {
   it.each([
-    // open, preferred, tabs -> shown, committed first
-    ['', '', plain, 'Overview', 'Overview'],
-    ['', 'Analysis', plain, 'Analysis', 'Analysis'],
-    ['Analysis', 'Analysis', plain, 'Analysis', undefined],
-    ['Overview', 'Analysis', plain, 'Analysis', 'Analysis'],
-    ['Tindo Peravo', 'Tindo Peravo', plain, 'Overview', 'Overview'],
-    ['Overview', 'Tindo Peravo', plain, 'Overview', undefined],
-    ['Overview', 'Tindo Peravo', withTindo, 'Tindo Peravo', 'Tindo Peravo'],
-    ['Peravo Exercise Plan', 'Peravo Exercise Plan', plain, 'Peravo Screening', 'Peravo Screening'],
-    ['Peravo Screening', 'Peravo Exercise Plan', plain, 'Peravo Screening', undefined],
-    ['Peravo Screening', 'Peravo Screening', withPlan, 'Peravo Exercise Plan', 'Peravo Exercise Plan'],
-    ['', 'Peravo Exercise Plan', plain, 'Overview', 'Overview'],
-    ['Elsewhere', '', plain, 'Overview', 'Overview'],
-  ])('open %j, preferred %j, tabs %j: shows %j', (active, preferred, tabs, show, commit) => {
-    expect(chooseStudentTab(active, preferred, tabs)).toEqual(commit === undefined ? { show } : { show, commit });
-  });
-
-  it('the choice is stable: once its commit is made, the next refresh changes nothing', () => {
-    for (const [active, preferred, tabs] of [['', 'Peravo Exercise Plan', plain], ['Tindo Peravo', 'Tindo Peravo', withPlan]] as const) {
-      const first = chooseStudentTab(active, preferred, tabs);
-      expect(chooseStudentTab(first.commit!, preferred, tabs)).toEqual({ show: first.show });
-    }
+    // open, preferred, tabs, on screen before (none: the context is being made), new selection -> shown, committed first
+    ['', '', plain, undefined, NEW, 'Overview', 'Overview'],
+    ['', 'Analysis', plain, undefined, NEW, 'Analysis', 'Analysis'],
+    ['Analysis', 'Analysis', plain, 'Analysis', NEW, 'Analysis', undefined],
+    ['Overview', 'Analysis', plain, 'Overview', NEW, 'Analysis', 'Analysis'],
+    ['Tindo Peravo', 'Tindo Peravo', plain, 'Tindo Peravo', NEW, 'Overview', 'Overview'],
+    ['Overview', 'Tindo Peravo', plain, 'Overview', NEW, 'Overview', undefined],
+    ['Overview', 'Tindo Peravo', withTindo, 'Overview', NEW, 'Tindo Peravo', 'Tindo Peravo'],
+    ['Peravo Exercise Plan', 'Peravo Exercise Plan', plain, 'Peravo Exercise Plan', NEW, 'Peravo Screening', 'Peravo Screening'],
+    ['Peravo Screening', 'Peravo Exercise Plan', plain, 'Peravo Screening', NEW, 'Peravo Screening', undefined],
+    ['Peravo Screening', 'Peravo Screening', withPlan, 'Peravo Screening', NEW, 'Peravo Exercise Plan', 'Peravo Exercise Plan'],
+    ['', 'Peravo Exercise Plan', plain, undefined, NEW, 'Overview', 'Overview'],
+    ['Elsewhere', '', plain, 'Elsewhere', NEW, 'Overview', 'Overview'],
+    // A tab named by a save wins over the preferred one: the new student of the add form, the Peravo
+    // screening's save (from the add form, and on its own tab), the Tindo card's start.
+    ['Overview', 'Analysis', plain, undefined, NEW, 'Overview', undefined],
+    ['Peravo Exercise Plan', 'Analysis', withPlan, undefined, SAME, 'Peravo Exercise Plan', undefined],
+    ['Peravo Exercise Plan', 'Peravo Screening', withPlan, 'Peravo Screening', SAME, 'Peravo Exercise Plan', undefined],
+    ['Tindo Peravo', 'Overview', withTindo, 'Overview', SAME, 'Tindo Peravo', undefined],
+    ['Tindo Peravo', 'Analysis', withTindo, 'Overview', SAME, 'Tindo Peravo', undefined],
+    // The named tab stays for the same student; the next student from the roster gets the preferred one.
+    ['Tindo Peravo', 'Overview', withTindo, 'Tindo Peravo', SAME, 'Tindo Peravo', undefined],
+    ['Tindo Peravo', 'Overview', withTindo, 'Tindo Peravo', NEW, 'Overview', 'Overview'],
+    // A named tab the student lacks falls back as any open tab does.
+    ['Tindo Peravo', 'Analysis', plain, 'Overview', SAME, 'Overview', 'Overview'],
+  ] as const)('open %j, preferred %j, tabs %j, on screen %j, new selection %s: shows %j', (active, preferred, tabs, shown, newSelection, show, commit) => {
+    const choice = chooseStudentTab(active, preferred, tabs, { shown, newSelection });
+    expect(choice).toEqual(commit === undefined ? { show } : { show, commit });
+    // Stable: the refresh that follows its commit, with its tab on screen, changes nothing.
+    expect(chooseStudentTab(commit ?? active, preferred, tabs, { shown: show, newSelection: SAME })).toEqual({ show });
   });
 });
 

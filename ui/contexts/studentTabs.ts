@@ -1,6 +1,6 @@
 // The tabs of a selected student and which of them is shown.
 import type { SelectionData } from '../../records/state';
-import { OVERVIEW, preferredTab, type DirtyKeys, type TabChoice } from './tabs';
+import { namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const PERAVO_EXERCISE_PLAN = 'Peravo Exercise Plan';
 export const PERAVO_SCREENING = 'Peravo Screening';
@@ -31,9 +31,12 @@ export function studentTabList(record: SelectionData): string[] {
   return [OVERVIEW, hasPlan ? PERAVO_EXERCISE_PLAN : PERAVO_SCREENING, ANALYSIS, ...(hasTindo ? [TINDO_PERAVO] : [])];
 }
 
-/** The preferred tab when the student has it; else the open one; a tab the student lacks falls back to its twin or the overview. */
-export function chooseStudentTab(active: string, preferred: string, tabs: readonly string[]): TabChoice {
-  const chosen = preferredTab(active, preferred, tabs);
+/**
+ * A tab named to be shown next, else the preferred tab, when the student has it; else the open one; a tab the
+ * student lacks falls back to its twin or the overview.
+ */
+export function chooseStudentTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice {
+  const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
   if (chosen) return chosen;
   if (tabs.includes(active)) return { show: active };
   const twin = peravoTwin[active];

@@ -15,7 +15,20 @@ export function isTabDirty(tab: string, dirtyKeys: DirtyKeys, dirtySubcontexts: 
   return (dirtyKeys[tab] ?? []).some((key) => dirtySubcontexts.includes(key));
 }
 
-/** A tab chosen by the user comes back whenever the tab list has it. */
-export function preferredTab(active: string, preferred: string, tabs: readonly string[]): TabChoice | undefined {
-  return active !== preferred && tabs.includes(preferred) ? { show: preferred, commit: preferred } : undefined;
+/** What a refresh of a context knows besides its sub-contexts and its tabs. */
+export interface Refresh {
+  /** The tab on screen before this refresh; none while the context is being made. */
+  shown: string | undefined;
+  /** The state was released for a new selection. */
+  newSelection: boolean;
+}
+
+/**
+ * An open tab that is not the one on screen was named by whoever set it (a save naming the tab to show next,
+ * a click on a tab): it wins when the tab list has it. Otherwise a new selection brings back the tab chosen
+ * by the user whenever the list has it; a later refresh of the same selection keeps the open tab.
+ */
+export function namedOrPreferredTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice | undefined {
+  if (active !== refresh.shown && tabs.includes(active)) return { show: active };
+  return refresh.newSelection && active !== preferred && tabs.includes(preferred) ? { show: preferred, commit: preferred } : undefined;
 }

@@ -33,6 +33,8 @@ describe('main toolbar title', () => {
   it.each([
     ['', '', {}, defaultTitle],
     ['item', 'Overview', ann, 'Ann Lee'],
+    // A record that could not be read names no one.
+    ['item', 'Overview', 3 as never, defaultTitle],
     ['group', 'Overview', { name: 'Grade 5', key: 'Grade 5' }, 'Group: Grade 5'],
     ['add', 'student', {}, 'Add New Student'],
     ['add', 'Analysis', ann, 'Ann Lee: Add Test Scores'],

@@ -102,6 +102,39 @@ describe('roster list', () => {
   });
 });
 
+describe('group panels', () => {
+  const panelTitles = () => findAll('.list-view-group.v-expansion-panel--active .list-view-group-title').map((el) => el.textContent);
+
+  it('clearing the search, or turning "Groups" on again, keeps the panels that were open', async () => {
+    await mountSidebar();
+    await click('.list-view-group:nth-child(2) .v-expansion-panel-title');
+    expect(panelTitles()).toEqual(['Students']);
+    await search('smith');
+    await search('');
+    expect(panelTitles()).toEqual(['Students']);
+    await click('.list-filter-groups input');
+    await click('.list-filter-groups input');
+    expect(panelTitles()).toEqual(['Students']);
+  });
+
+  it('a new student selected after a save shows in the open panel of their group, a new group too', async () => {
+    await mountSidebar();
+    const cy = { title: 'Cole, Cy', key: 'c1' };
+    // What the record store's create and then the student form commit.
+    store.commit('ADD_ITEM_TO_LIST', cy);
+    store.commit('ADD_ITEM_TO_GROUP_LIST', { group: 'Grade 7', item: cy });
+    store.commit('SET_SELECTED', { key: 'c1' });
+    await flushPromises();
+    expect(panelTitles()).toEqual(['Grade 7']);
+    expect(findAll('.item-list-entry.v-list-item--active').map((el) => el.textContent?.trim())).toEqual(['Cole, Cy']);
+    // An edit that moves the selected student opens the group they moved to.
+    store.commit('REMOVE_ITEM_FROM_GROUP_LIST', { group: 'Grade 7', key: 'c1' });
+    store.commit('ADD_ITEM_TO_GROUP_LIST', { group: 'Grade 5', item: cy });
+    await flushPromises();
+    expect(panelTitles()).toEqual(['Grade 5']);
+  });
+});
+
 describe('add menu', () => {
   beforeEach(async () => {
     wrapper = mountWithKit(ListFilter, { props: { switchLabel: 'Groups' } });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FakeHost } from '../../platform/page/testing';
 import ContextAdd from '../contexts/ContextAdd.vue';
 import ContextItem from '../contexts/ContextItem.vue';
+import ContextView from '../frame/ContextView.vue';
 import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/recordsOnDisk.testing';
 import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
 import StudentForm from './StudentForm.vue';
@@ -125,20 +126,50 @@ describe('adding a student', () => {
     expect(rosterGroups()).toEqual(['Grade 5: Smith, Ann', 'Grade 7: Cole, Cy', 'Students: Berg, Bo']);
   });
 
+  it('the new student opens on "Overview" also when another tab was chosen for the last student', async () => {
+    wrapper!.unmount();
+    store.commit('SET_PREFERRED_SUBCONTEXT', { subcontext: 'Analysis' });
+    store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: 'student' });
+    wrapper = mountWithKit(ContextView);
+    await flushPromises();
+    await type('fName', 'Cy');
+    await type('lName', 'Cole');
+    await save('.student-form-add');
+    await flushPromises();
+    expect(findAll('.context-item-tab.v-tab--selected').map((el) => el.textContent?.trim())).toEqual(['Overview']);
+    expect(findAll('.student-overview .student-info')).toHaveLength(1);
+    expect(store.state.Management.subcontext).toBe('Overview');
+  });
+
   it.each([
-    ['a file of that name exists', 'Bo', 'Berg'],
-    ['the name cannot stand in a file name', 'Cy?', 'Cole'],
-  ])('when %s, the form and the roster stay as they were', async (_, fName, lName) => {
+    ['a file of that name exists', 'Bo', 'Berg', 'The student Bo Berg could not be created: a record file "Bo_Berg.student.json" already exists.'],
+    ['the name cannot stand in a file name', 'Cy?', 'Cole', 'The student Cy? Cole could not be created: "Cy?_Cole.student.json" cannot be a file name on Windows or macOS.'],
+  ])('when %s, the form and the roster stay as they were, and the form says why', async (_, fName, lName, why) => {
     disk.put('Bo_Berg.student.json', { ...bo, lName: 'Berg' });
     store.commit('REMOVE_ITEM_FROM_LIST', { key: 'b1' });
     await type('fName', fName);
     await type('lName', lName);
     const roster = JSON.stringify(store.state.Management.itemList);
+    expect(findAll('.student-form-error')).toEqual([]);
     await save('.student-form-add');
     expect(store.state.Management).toMatchObject({ context: 'add', subcontext: 'student', dirtySubcontexts: ['student'] });
     expect(JSON.stringify(store.state.Management.itemList)).toBe(roster);
     expect([field('fName').value, field('lName').value]).toEqual([fName, lName]);
     expect(fs.readdirSync(disk.store.folders.records).sort()).toEqual(['Ann_Smith.student.json', 'Bo_Berg.student.json']);
+    expect(textOf('.student-form .student-form-error .v-alert__content')).toBe(`${why} Your entries are kept.`);
+  });
+
+  it('a records folder that cannot be written is said as such; a reset takes the message away with the entries', async () => {
+    const served = host.services;
+    host.services = new Proxy({}, { get: (_, service) => (service === 'records.createStudentRecord' ? () => 3 : served[String(service)]) });
+    await type('fName', 'Cy');
+    await type('lName', 'Cole');
+    await save('.student-form-add');
+    expect(textOf('.student-form-error .v-alert__content')).toBe('The student Cy Cole could not be created: the records folder cannot be written. Your entries are kept.');
+    host.emit('formReset', 'student');
+    await flushPromises();
+    expect(findAll('.student-form-error')).toEqual([]);
+    expect(field('fName').value).toBe('');
   });
 
   it.each([
@@ -146,12 +177,17 @@ describe('adding a student', () => {
     ['student', true],
     ['Analysis', true],
     ['Peravo Screening', false],
-  ])('formReset with the scope %j empties the form: %s', async (scope, reset) => {
+  ])('formReset with the scope %j empties the form and gives "First Name" the focus: %s', async (scope, reset) => {
     await type('fName', 'Cy');
     await type('group', 'Grade 7');
+    // Where the roster's add menu leaves the focus as it closes.
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    elsewhere.focus();
     host.emit('formReset', ...(scope === undefined ? [] : [scope]));
     await flushPromises();
     expect([field('fName').value, field('group').value]).toEqual(reset ? ['', ''] : ['Cy', 'Grade 7']);
+    expect(document.activeElement).toBe(reset ? field('fName') : elsewhere);
+    elsewhere.remove();
   });
 });
 
@@ -187,11 +223,14 @@ describe('the details card and editing', () => {
     await click('.student-info-edit');
   }
 
+  /** The pointer comes to rest on the dial. */
   async function openDial(): Promise<void> {
-    findAll('.student-form-dial')[0].dispatchEvent(new MouseEvent('mouseenter'));
+    findAll('.student-form-dial-area')[0].dispatchEvent(new MouseEvent('mouseenter'));
     await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
+
+  const dialButtons = () => findAll('.student-form-dial-area button').map((el) => el.getAttribute('aria-label'));
+  const discardQuestion = () => findAll('.v-overlay--active .discard-changes');
 
   const infoValues = () => findAll<HTMLInputElement>('.student-info input, .student-info textarea').map((el) => `${el.closest('.v-input')!.querySelector('label')!.textContent}=${el.value}`);
 
@@ -239,13 +278,55 @@ describe('the details card and editing', () => {
     expect(store.state.Management.selectionData).toEqual(ann);
   });
 
-  it('the main button leaves edit mode and drops the unsaved mark', async () => {
+  it('the main button leaves edit mode at once when nothing typed would change the record', async () => {
     await edit();
-    await type('group', 'Grade 6');
+    await type('notes', '');
+    await type('fName', 'Ann');
     await click('.student-form-dial');
+    expect(discardQuestion()).toEqual([]);
+    expect(findAll('.student-form')).toEqual([]);
+  });
+
+  it.each([
+    ['the group', 'group', 'Grade 6'],
+    ['the notes', 'notes', 'New notes'],
+  ])('with %s typed the main button asks "Discard Changes?": "Cancel" keeps the entries, "Discard" leaves without them', async (_, name, text) => {
+    await edit();
+    await type(name, text);
+    await click('.student-form-dial');
+    expect(textOf('.v-overlay--active .discard-changes .v-card-title')).toBe('Discard Changes?');
+    expect(findAll('.v-overlay--active .discard-changes button').map((el) => el.textContent?.trim())).toEqual(['Discard', 'Cancel']);
+    await click('.v-overlay--active .discard-changes-cancel');
+    expect(discardQuestion()).toEqual([]);
+    expect(field(name).value).toBe(text);
+    await click('.student-form-dial');
+    await click('.v-overlay--active .discard-changes-discard');
     expect(findAll('.student-form')).toEqual([]);
     expect(store.state.Management.dataDirty).toBe(false);
     expect(disk.read('Ann_Smith.student.json')).toEqual(ann);
+  });
+
+  it('the dial shows its save and remove buttons while the pointer or the focus is on it', async () => {
+    await edit();
+    expect(dialButtons()).toEqual(['Leave edit mode']);
+    await openDial();
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    findAll('.student-form-dial-area')[0].dispatchEvent(new MouseEvent('mouseleave'));
+    await flushPromises();
+    // A moment longer, for a pointer on its way between the dial's buttons.
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(dialButtons()).toEqual(['Leave edit mode']);
+    // Tab from the last field reaches the main button, then the save button.
+    findAll<HTMLButtonElement>('.student-form-dial')[0].focus();
+    await flushPromises();
+    expect(dialButtons()).toEqual(['Leave edit mode', 'Save', 'Remove']);
+    findAll<HTMLButtonElement>('.student-form-save')[0].focus();
+    await flushPromises();
+    expect(document.activeElement).toBe(findAll('.student-form-save')[0]);
+    field('notes').focus();
+    await flushPromises();
+    expect(dialButtons()).toEqual(['Leave edit mode']);
   });
 
   it('removing asks first, then archives the file and takes the student out of the roster', async () => {

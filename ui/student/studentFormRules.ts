@@ -1,5 +1,6 @@
-// The student form's rules: which host shows which fields, the name rules, and the changes a save hands on.
-import { rosterItemFor } from '../../records/roster';
+// The student form's rules: which host shows which fields, the name rules, the changes a save hands on, and
+// what is said when the record store refuses a new student.
+import { rosterItemFor, studentFileName } from '../../records/roster';
 import type { StudentChanges, StudentFields } from '../../records/types';
 
 export type FormField = 'fName' | 'lName' | 'group' | 'dob' | 'email' | 'notes';
@@ -54,4 +55,19 @@ export function asksForChange(current: StudentFields, changes: StudentChanges): 
   const differs = (value: unknown, stored: unknown) => typeof value === 'string' && value !== '' && value !== stored;
   if (differs(changes.fName, current.fName) || differs(changes.lName, current.lName) || differs(changes.group, current.group)) return true;
   return Object.entries(changes.details ?? {}).some(([field, value]) => differs(value, current.details?.[field]));
+}
+
+// Why the record store refused to create a student, by its result; any other failure is a write that failed.
+const NOT_CREATED_REASONS: Readonly<Record<number, (file: string) => string>> = {
+  1: (file) => `a record file "${file}" already exists`,
+  2: (file) => `"${file}" cannot be a file name on Windows or macOS`,
+};
+
+/** Said under a form that created no student; the entries stay as typed. */
+export function notCreatedMessage(fName: string, lName: string, result: unknown): string {
+  const file = studentFileName(fName, lName);
+  const reason = typeof result === 'number' && Object.hasOwn(NOT_CREATED_REASONS, result)
+    ? NOT_CREATED_REASONS[result](file)
+    : 'the records folder cannot be written';
+  return `The student ${fName} ${lName} could not be created: ${reason}. Your entries are kept.`;
 }
