@@ -114,7 +114,7 @@ describe('groups', () => {
     await page.click('.group-info-edit');
     await clickSettled(page, '.group-form-remove');
     await page.waitForSelector(openDialog('.group-form-remove-dialog'), { visible: true });
-    await clickSettled(page, `${openDialog('.group-form-remove-dialog')} .group-form-remove-confirm`);
+    await clickSettled(page, `${openDialog('.group-form-remove-dialog')} .group-form-remove-dialog-confirm`);
     await page.waitForSelector('.tutorial-view', { visible: true });
     for (const [file, record] of Object.entries(grade8)) {
       expect(existsSync(path.join(recordsFolder(home), file))).toBe(false);

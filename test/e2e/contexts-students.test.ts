@@ -159,7 +159,7 @@ describe('students', () => {
     await pressDial(page, 'remove');
     await page.waitForSelector(openDialog('.student-form-remove-dialog'), { visible: true });
     expect(await texts(page, `${openDialog('.student-form-remove-dialog')} .v-card-title`)).toEqual(['Remove Student From Roster']);
-    await clickSettled(page, `${openDialog('.student-form-remove-dialog')} .student-form-remove-confirm`);
+    await clickSettled(page, `${openDialog('.student-form-remove-dialog')} .student-form-remove-dialog-confirm`);
     await page.waitForSelector('.tutorial-view', { visible: true });
     expect(JSON.parse(readFileSync(archived('Bo_Berg.student.json'), 'utf8'))).toEqual(bo);
     expect(existsSync(path.join(recordsFolder(home), 'Bo_Berg.student.json'))).toBe(false);

@@ -183,11 +183,11 @@ describe('group form', () => {
   it('removing the group archives every member and clears the selection; the groups file keeps its entry', async () => {
     await click('.group-form-remove');
     expect(textOf('.group-form-remove-dialog .v-card-title')).toBe('Remove Group From Roster');
-    expect(findAll('.group-form-remove-text')[0].textContent).toBe(
+    expect(findAll('.group-form-remove-dialog-line')[0].textContent).toBe(
       "Please confirm that you would like to remove group 'Grade 5' and all students in the group from your roster.\n"
         + 'Student records will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
     );
-    await click('.group-form-remove-confirm');
+    await click('.group-form-remove-dialog-confirm');
     for (const file of ['Ann_Ames.student.json', 'Bo_Berg.student.json', 'Cy_Cole.student.json']) {
       expect(disk.read(file)).toBeUndefined();
       expect(disk.archived(file)).toEqual(files[file as keyof typeof files]);
@@ -202,7 +202,7 @@ describe('group form', () => {
   it('a member whose file cannot be archived stays in the roster; the others go', async () => {
     fs.mkdirSync(path.join(disk.store.folders.archive, 'Bo_Berg.student.json', 'taken'), { recursive: true });
     await click('.group-form-remove');
-    await click('.group-form-remove-confirm');
+    await click('.group-form-remove-dialog-confirm');
     expect(disk.read('Bo_Berg.student.json')).toEqual(bo);
     expect(rosterGroups()).toEqual(['Grade 5: Berg, Bo', 'Students: Moss, Mia']);
     expect(store.state.Application.itemReference).toHaveProperty('b1');
@@ -211,7 +211,7 @@ describe('group form', () => {
 
   it('"Cancel" closes the question and removes nothing', async () => {
     await click('.group-form-remove');
-    await click('.group-form-remove-cancel');
+    await click('.group-form-remove-dialog-cancel');
     expect(findAll('.v-overlay--active .group-form-remove-dialog')).toEqual([]);
     expect(disk.read('Ann_Ames.student.json')).toEqual(ann);
     expect(store.state.Management.context).toBe('group');

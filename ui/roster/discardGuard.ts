@@ -32,5 +32,11 @@ export function useDiscardGuard<T>(action: (value: T) => unknown) {
     if (kept) void action(kept.value);
   }
 
-  return { confirmDiscardData, guard, discard, cancel: close };
+  /** The question's answer: "discard" runs the kept action, anything else forgets it. */
+  function answer(id: string): void {
+    if (id === 'discard') discard();
+    else close();
+  }
+
+  return { confirmDiscardData, guard, answer };
 }

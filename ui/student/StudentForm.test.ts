@@ -334,11 +334,11 @@ describe('the details card and editing', () => {
     await openDial();
     await click('.student-form-remove');
     expect(textOf('.student-form-remove-dialog .v-card-title')).toBe('Remove Student From Roster');
-    expect(findAll('.student-form-remove-text')[0].textContent).toBe(
+    expect(findAll('.student-form-remove-dialog-line')[0].textContent).toBe(
       'Please confirm that you would like to remove Bo Berg from your roster.\n'
         + 'Their record will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
     );
-    await click('.student-form-remove-confirm');
+    await click('.student-form-remove-dialog-confirm');
     expect(disk.read('Bo_Berg.student.json')).toBeUndefined();
     expect(disk.archived('Bo_Berg.student.json')).toEqual(bo);
     expect(rosterGroups()).toEqual(['Grade 5: Smith, Ann']);
@@ -352,7 +352,7 @@ describe('the details card and editing', () => {
     await edit(bo);
     await openDial();
     await click('.student-form-remove');
-    await click('.student-form-remove-confirm');
+    await click('.student-form-remove-dialog-confirm');
     expect(findAll('.v-overlay--active .student-form-remove-dialog')).toHaveLength(1);
     expect(disk.read('Bo_Berg.student.json')).toEqual(bo);
     expect(rosterGroups()).toEqual(['Grade 5: Smith, Ann', 'Students: Berg, Bo']);
