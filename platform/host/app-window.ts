@@ -133,10 +133,18 @@ export class AppWindow extends EventEmitter {
     this.poll = setInterval(() => void this.checkBounds(), BOUNDS_POLL_MS);
   }
 
-  /** The document the window shows already was made before the lock was added for new ones. */
+  /**
+   * The document the window shows already was made before the lock was added for new ones. When that
+   * document is replaced meanwhile (the window was still on its way to the page), its world goes with it:
+   * the new document takes the lock from the script for new documents, added before this.
+   */
   private async lockShownDocument(): Promise<void> {
     const { executionContextId } = await this.cdp.send('Page.createIsolatedWorld', { frameId: this.mainFrameId, worldName: LOCK_WORLD });
-    await this.cdp.send('Runtime.evaluate', { expression: NAVIGATION_LOCK, contextId: executionContextId });
+    try {
+      await this.cdp.send('Runtime.evaluate', { expression: NAVIGATION_LOCK, contextId: executionContextId });
+    } catch (error) {
+      if (!/Cannot find context with specified id/.test((error as Error).message)) throw error;
+    }
   }
 
   private async checkBounds(): Promise<void> {
