@@ -13,6 +13,9 @@ export const confirmAnswers = (action = 'Confirm', cancel = 'Cancel'): QuestionA
   { id: 'action', label: action, variant: 'flat' },
 ];
 
+/** How the score screens ask: the dialog stays until answered. */
+export const confirmQuestion = { name: 'confirm-dialog', persistent: true, maxWidth: 520 } as const;
+
 /** "Discard" (`discard`), then "Cancel" (`cancel`): the question before unsaved changes are dropped. */
 export const discardAnswers: QuestionAnswer[] = [
   { id: 'discard', label: 'Discard', color: 'warning', variant: 'flat' },
