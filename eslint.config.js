@@ -13,6 +13,9 @@ const frame = {
   message: "A subsystem's screens use ui/widgets/, never the frame.",
 };
 
+// The same from inside ui/: the shared widgets never reach into the frame either.
+const frameFromUi = { regex: '^\\.\\./(start|frame|roster|contexts|dialogs)(/|$)', message: 'Widgets are shared by the screens, so they never use the frame.' };
+
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 // Tests run in Node and may drive both sides (a page test against the real record store, say): the rules
@@ -43,5 +46,6 @@ export default tseslint.config(
   { files: pageCode, ignores: tests, rules: restrict(hostOnly, nodeOnly) },
   { files: pureFiles, ignores: notPure, rules: restrict(uiLibraries, nodeOnly, hostOnly, pageOnly) },
   { files: subsystems.map((name) => `${name}/screens/**`), ignores: tests, rules: restrict(hostOnly, nodeOnly, frame) },
+  { files: ['ui/widgets/**'], ignores: tests, rules: restrict(hostOnly, nodeOnly, frameFromUi) },
   prettier,
 );

@@ -7,7 +7,7 @@ import { subtestsForForm } from '../forms';
 import TestStepper from './TestStepper.vue';
 
 // The student form is another screen's: here a stand-in that reports what a test types into it.
-vi.mock('../../ui/student/StudentForm.vue', () => ({
+vi.mock('../../ui/widgets/StudentForm.vue', () => ({
   default: defineComponent({
     name: 'student-form',
     props: { studentData: Object, rerender: Boolean },

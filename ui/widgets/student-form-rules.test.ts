@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALREADY_IN_ROSTER, alreadyInRoster, asksForChange, changesFrom, emptyFormValues, formHost, REQUIRED, requiredRule, validStudent } from './studentFormRules';
+import { ALREADY_IN_ROSTER, alreadyInRoster, asksForChange, changesFrom, emptyFormValues, formHost, REQUIRED, requiredRule, validStudent } from './student-form-rules';
 
 const roster = ['Smith, Ann', 'Lee, Bo'];
 const typed = (fields: Partial<ReturnType<typeof emptyFormValues>>) => ({ ...emptyFormValues(), ...fields });
