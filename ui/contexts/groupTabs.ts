@@ -1,6 +1,6 @@
 // The tabs of a selected group, earned from what its members' records hold, and which of them is shown.
 import type { ReadFailed, StudentRecord } from '../../records/types';
-import { namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
+import { listOf, namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const TINDO_GROUP_TRAINING = 'Tindo Group Peravo Training';
 export const TINDO_GROUP_PROGRESS = 'Tindo Group Peravo Progress';
@@ -13,8 +13,6 @@ export const groupTabDirtyKeys: DirtyKeys = {
 
 // Forms kept from old records that are listed but never analysed.
 const UNANALYSED_FORMS = ['ALA', 'PLA'];
-
-const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
 
 const hasRunningTindo = (record: Record<string, unknown>) => listOf(record.Tindo).some((tindo) => tindo?.active && tindo.progress);
 

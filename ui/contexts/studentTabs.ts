@@ -1,6 +1,6 @@
 // The tabs of a selected student and which of them is shown.
 import type { SelectionData } from '../../records/state';
-import { namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
+import { listOf, namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const PERAVO_EXERCISE_PLAN = 'Peravo Exercise Plan';
 export const PERAVO_SCREENING = 'Peravo Screening';
@@ -20,8 +20,6 @@ const peravoTwin: Readonly<Record<string, string>> = {
   [PERAVO_EXERCISE_PLAN]: PERAVO_SCREENING,
   [PERAVO_SCREENING]: PERAVO_EXERCISE_PLAN,
 };
-
-const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
 
 /** An exercise plan needs an active Peravo record with a screening; a running Tindo program an active one. */
 export function studentTabList(record: SelectionData): string[] {

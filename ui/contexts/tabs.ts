@@ -8,6 +8,9 @@ export interface TabChoice {
 
 export const OVERVIEW = 'Overview';
 
+/** A record's list field as the tab rules read it: entries of any shape, none when it is not a list. */
+export const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value : []);
+
 /** Tab -> the unsaved-change keys that mark it. */
 export type DirtyKeys = Readonly<Record<string, readonly string[]>>;
 
