@@ -15,19 +15,7 @@ import { groupDetailFrom } from './groupDetail';
 import { hasRecordId, newRecordId, withRecordId } from './ids';
 import { groupOf, rosterItemFor, STUDENTS_GROUP, studentFileName } from './roster';
 import { store } from './state';
-import type {
-  GroupDetail,
-  GroupRecord,
-  PeravoRecord,
-  ReadFailed,
-  RosterIndex,
-  StudentChanges,
-  StudentFields,
-  StudentRecord,
-  TestRecord,
-  TindoRecord,
-  UserProfile,
-} from './types';
+import type { GroupDetail, GroupRecord, PeravoRecord, ReadFailed, Result, RosterIndex, StudentChanges, StudentFields, StudentRecord, TestRecord, TindoRecord, UserProfile } from './types';
 
 export { compareByDateDesc } from './compare';
 export { newRecordId } from './ids';
@@ -61,35 +49,35 @@ export function readStudentById(id: string | undefined): Promise<StudentRecord |
 }
 
 /** Writes the whole record; gives the caller's record an `_id` when it has none. */
-export function writeStudentRecord(file: string, record: StudentFields, overwrite = false): Promise<0 | 1 | 3> {
+export function writeStudentRecord(file: string, record: StudentFields, overwrite = false): Promise<Result<0 | 1 | 3>> {
   if (!hasRecordId(record)) record._id = newRecordId();
   return call('writeStudentRecord', file, record, overwrite);
 }
 
 /** Adds or replaces a test; the caller's test loses the first "-" of its form code ("CR-G" -> "CRG"). */
-export function saveTestRecord(file: string, test: TestRecord, replace = false): Promise<0 | 1 | 2 | 3 | 4> {
+export function saveTestRecord(file: string, test: TestRecord, replace = false): Promise<Result<0 | 1 | 2 | 3 | 4>> {
   normaliseTestCode(test);
   return call('saveTestRecord', file, test, replace);
 }
 
-export function savePeravoRecord(file: string, peravo: PeravoRecord, replace = false): Promise<0 | 1 | 2 | 3 | 4> {
+export function savePeravoRecord(file: string, peravo: PeravoRecord, replace = false): Promise<Result<0 | 1 | 2 | 3 | 4>> {
   return call('savePeravoRecord', file, peravo, replace);
 }
 
-export function saveTindoRecord(file: string, tindo: TindoRecord, replace = false): Promise<0 | 1 | 2 | 3> {
+export function saveTindoRecord(file: string, tindo: TindoRecord, replace = false): Promise<Result<0 | 1 | 2 | 3>> {
   return call('saveTindoRecord', file, tindo, replace);
 }
 
-export function saveCareerInterests(file: string, careers: string[] | undefined): Promise<0 | 1 | 2 | 3> {
+export function saveCareerInterests(file: string, careers: string[] | undefined): Promise<Result<0 | 1 | 2 | 3>> {
   return call('saveCareerInterests', file, careers ?? null);
 }
 
-export function saveGroupRecord(group: GroupRecord): Promise<0 | 3> {
+export function saveGroupRecord(group: GroupRecord): Promise<Result<0 | 3>> {
   return call('saveGroupRecord', group);
 }
 
 /** Moves the student's file to the archive; nothing when the id has no file or the file is not there. */
-export async function archiveStudentRecord(id: string): Promise<0 | 3 | undefined> {
+export async function archiveStudentRecord(id: string): Promise<Result<0 | 3> | undefined> {
   const file = recordFileForId(id);
   if (!file) return undefined;
   return call('archiveStudentRecord', file);
@@ -100,7 +88,7 @@ export function deleteStudentRecordFile(file: string): Promise<void> {
   return call('deleteStudentRecordFile', file);
 }
 
-export function saveToDownloads(fileName: string, text: string): Promise<0 | 3> {
+export function saveToDownloads(fileName: string, text: string): Promise<Result<0 | 3>> {
   return call('saveToDownloads', fileName, text);
 }
 
@@ -108,7 +96,7 @@ export function readUserProfile(): Promise<UserProfile | undefined> {
   return call('readUserProfile');
 }
 
-export function writeUserProfile(profile: UserProfile): Promise<0 | 3> {
+export function writeUserProfile(profile: UserProfile): Promise<Result<0 | 3>> {
   return call('writeUserProfile', profile);
 }
 
@@ -131,7 +119,7 @@ export function isDirectory(target: string): Promise<boolean> {
  * and a new group, to the roster state. An `_id` that the roster already has for another file is replaced
  * by a new one, so that two students never share an id.
  */
-export async function createStudentRecord(fields: StudentFields): Promise<0 | 1 | 2 | 3> {
+export async function createStudentRecord(fields: StudentFields): Promise<Result<0 | 1 | 2 | 3>> {
   const record = withRecordId(fields);
   const file = studentFileName(record.fName, record.lName);
   const holder = recordFileForId(record._id);

@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { entryPath, isDirectory, isFile } from './files';
 import { folders } from './folders';
+import type { Result } from '../types';
 
 /** Nothing when there is no file name or no such file; an archived file of that name is replaced. */
-export function archiveStudentRecord(file: string | null | undefined): 0 | 3 | undefined {
+export function archiveStudentRecord(file: string | null | undefined): Result<0 | 3> | undefined {
   if (file === undefined || file === null || file === '') return undefined;
   try {
     const source = entryPath(folders.records, file);

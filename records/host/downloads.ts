@@ -1,8 +1,9 @@
 import { entryPath, writeFileAtomic } from './files';
 import { downloadsFolder } from './folders';
+import type { Result } from '../types';
 
 /** Writes the text under that name into the downloads folder, replacing a file of that name. */
-export function saveToDownloads(fileName: string, text: string): 0 | 3 {
+export function saveToDownloads(fileName: string, text: string): Result<0 | 3> {
   const folder = downloadsFolder();
   try {
     writeFileAtomic(entryPath(folder, fileName), text);

@@ -1,7 +1,7 @@
 // `groups.json`: group name -> {name, notes}. Membership lives in the student files, never here.
 import path from 'node:path';
 import { setField } from '../legacy/tokens';
-import type { GroupData, GroupRecord, ReadFailed } from '../types';
+import type { GroupData, GroupRecord, ReadFailed, Result } from '../types';
 import { pathExists, readJsonObject, writeFileAtomic } from './files';
 import { folders } from './folders';
 
@@ -17,7 +17,7 @@ function writeGroups(groups: GroupData): void {
 }
 
 /** Adds the group, or gives an existing entry the new notes when they are non-empty. */
-export function saveGroupRecord(group: GroupRecord): 0 | 3 {
+export function saveGroupRecord(group: GroupRecord): Result<0 | 3> {
   try {
     const groups = readGroups();
     if (!Object.hasOwn(groups, group.name)) setField<GroupRecord>(groups, group.name, { name: group.name, notes: group.notes });

@@ -1,6 +1,6 @@
 // `userdata.json`: the practitioner's profile.
 import path from 'node:path';
-import type { UserProfile } from '../types';
+import type { Result, UserProfile } from '../types';
 import { isDirectory, readJsonObject, writeFileAtomic } from './files';
 import { ensureDataFolders, folders } from './folders';
 
@@ -27,7 +27,7 @@ function profileToWrite(profile: Partial<Record<string, unknown>>): UserProfile 
   return written as unknown as UserProfile;
 }
 
-export function writeUserProfile(profile: Partial<UserProfile>): 0 | 3 {
+export function writeUserProfile(profile: Partial<UserProfile>): Result<0 | 3> {
   try {
     if (!isDirectory(folders.profile)) {
       try {

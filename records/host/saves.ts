@@ -1,7 +1,7 @@
 // Saves into an existing student file: one test, Peravo or Tindo record, or the career interests.
 import { compareByDateDesc, sameInstant } from '../compare';
 import { type EntryList, lacksRequiredFields, normaliseTestCode, sameTestForm } from '../entries';
-import type { PeravoRecord, TestRecord, TindoRecord } from '../types';
+import type { PeravoRecord, Result, TestRecord, TindoRecord } from '../types';
 import { entryPath, pathExists, readJsonObject, writeFileAtomic } from './files';
 import { folders } from './folders';
 
@@ -12,7 +12,7 @@ type StudentObject = Record<string, unknown>;
  * Reads the file, lets `change` alter the record, and writes it back whole. 1 when the file is not in the
  * records folder; 3 after the failure text for a bad name, an unreadable file or a failed write.
  */
-function rewriteRecord(file: string, failureText: string, change: (record: StudentObject) => 0 | 4): 0 | 1 | 3 | 4 {
+function rewriteRecord(file: string, failureText: string, change: (record: StudentObject) => 0 | 4): Result<0 | 1 | 3 | 4> {
   try {
     const target = entryPath(folders.records, file);
     if (!pathExists(target)) return 1;
@@ -44,7 +44,7 @@ function placeEntry(
   entry: Entry,
   failureText: string,
   place: (entries: Entry[]) => 0 | 4,
-): 0 | 1 | 2 | 3 | 4 {
+): Result<0 | 1 | 2 | 3 | 4> {
   if (lacksRequiredFields(entry, list)) return 2;
   return rewriteRecord(file, failureText, (record) => {
     const entries = entriesOf(record, list);
@@ -62,7 +62,7 @@ function appendEntry(entries: Entry[], entry: Entry): 0 {
 }
 
 /** The same entry is replaced only when asked; else 4. */
-function addOrReplace(entries: Entry[], entry: Entry, same: (stored: Entry) => boolean, replace: boolean): 0 | 4 {
+function addOrReplace(entries: Entry[], entry: Entry, same: (stored: Entry) => boolean, replace: boolean): Result<0 | 4> {
   const index = entries.findIndex(same);
   if (index < 0) return appendEntry(entries, entry);
   if (!replace) return 4;
@@ -71,7 +71,7 @@ function addOrReplace(entries: Entry[], entry: Entry, same: (stored: Entry) => b
 }
 
 /** A test is the same when its form (ignoring the first "-") and its instant match; "CR-G" is saved as "CRG". */
-export function saveTestRecord(file: string, test: TestRecord, replace: boolean): 0 | 1 | 2 | 3 | 4 {
+export function saveTestRecord(file: string, test: TestRecord, replace: boolean): Result<0 | 1 | 2 | 3 | 4> {
   normaliseTestCode(test);
   const entry = test as Entry;
   return placeEntry(file, 'tests', entry, `Error Saving Test Record ${file}`, (entries) =>
@@ -80,7 +80,7 @@ export function saveTestRecord(file: string, test: TestRecord, replace: boolean)
 }
 
 /** A Peravo record is the same when its date denotes the same instant; appending an active one deactivates the others. */
-export function savePeravoRecord(file: string, peravo: PeravoRecord, replace: boolean): 0 | 1 | 2 | 3 | 4 {
+export function savePeravoRecord(file: string, peravo: PeravoRecord, replace: boolean): Result<0 | 1 | 2 | 3 | 4> {
   const entry = peravo as Entry;
   const result = placeEntry(file, 'Peravo', entry, `Error Saving Peravo Record ${file}`, (entries) =>
     addOrReplace(entries, entry, (stored) => sameInstant(stored.date, peravo.date), replace),
@@ -90,7 +90,7 @@ export function savePeravoRecord(file: string, peravo: PeravoRecord, replace: bo
 }
 
 /** Without replace always appended; with replace the first record of that instant is replaced, else appended. */
-export function saveTindoRecord(file: string, tindo: TindoRecord, replace: boolean): 0 | 1 | 2 | 3 {
+export function saveTindoRecord(file: string, tindo: TindoRecord, replace: boolean): Result<0 | 1 | 2 | 3> {
   const entry = tindo as Entry;
   return placeEntry(file, 'Tindo', entry, `Error Saving Tindo Record ${file}`, (entries) => {
     const index = replace ? entries.findIndex((stored) => sameInstant(stored.date, tindo.date)) : -1;
@@ -100,7 +100,7 @@ export function saveTindoRecord(file: string, tindo: TindoRecord, replace: boole
   }) as 0 | 1 | 2 | 3;
 }
 
-export function saveCareerInterests(file: string, careers: readonly string[] | null | undefined): 0 | 1 | 2 | 3 {
+export function saveCareerInterests(file: string, careers: readonly string[] | null | undefined): Result<0 | 1 | 2 | 3> {
   if (!careers || careers.length === 0) return 2;
   return rewriteRecord(file, 'Error Saving Career Interests', (record) => {
     record.career = careers;

@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { hasRecordId, newRecordId, withRecordId } from '../ids';
 import { isStudentRecord, studentFileName } from '../roster';
-import type { ReadFailed, StudentChanges, StudentFields, StudentRecord } from '../types';
+import type { ReadFailed, Result, StudentChanges, StudentFields, StudentRecord } from '../types';
 import { entryPath, isEntryName, isPortableFileName, pathExists, readJsonObject, writeFileAtomic } from './files';
 import { folders } from './folders';
 
@@ -19,7 +19,7 @@ export function readStudentRecord(file: string | null | undefined): StudentRecor
  * Writes the whole record as compact JSON. Gives the record (the caller's object) an `_id` when it has
  * none. Without overwrite an existing file gives 1; a failing existence test other than "not found" throws.
  */
-export function writeStudentRecord(file: string | null | undefined, record: StudentFields, overwrite: boolean): 0 | 1 | 3 {
+export function writeStudentRecord(file: string | null | undefined, record: StudentFields, overwrite: boolean): Result<0 | 1 | 3> {
   if (!hasRecordId(record)) record._id = newRecordId();
   if (!isEntryName(file)) {
     console.error(`Error saving ${folders.records}${path.sep}${file}: Error: Not a file name inside the records folder`);
@@ -48,7 +48,7 @@ function isRecordFileName(file: string): boolean {
  * Writes `<fName>_<lName>.student.json` unless it exists (1); 2 without both names or when that name cannot
  * name a record file.
  */
-export function createStudentRecord(fields: StudentFields): 0 | 1 | 2 | 3 {
+export function createStudentRecord(fields: StudentFields): Result<0 | 1 | 2 | 3> {
   if (!isStudentRecord(fields)) return 2;
   const file = studentFileName(fields.fName, fields.lName);
   if (!isRecordFileName(file)) return 2;
