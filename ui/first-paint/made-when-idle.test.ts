@@ -1,4 +1,4 @@
-// Each use of the idle-made controls on its own: made once, when the browser is idle.
+// Each use of the idle-made controls on its own: made once when idle, or at once when reached for.
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
@@ -18,8 +18,9 @@ afterEach(() => {
 
 const Controls = defineComponent({
   props: { use: { type: String, required: true } },
-  setup(props) {
-    const made = useMadeWhenIdle(props.use);
+  setup(props, { expose }) {
+    const { made, makeNow } = useMadeWhenIdle(props.use);
+    expose({ makeNow });
     return () => h('div', { class: made.value ? 'live' : 'picture' });
   },
 });
@@ -47,4 +48,12 @@ it('a use made once is made at once when shown again; another use still waits fo
   expect(idle).toHaveLength(1);
   await runIdle();
   expect(second.classes()).toEqual(['live']);
+});
+
+it('made now, the live controls are there when what follows runs', async () => {
+  const wrapper = show('reached for');
+  const seen: string[] = [];
+  (wrapper.vm as unknown as { makeNow: (then: () => void) => void }).makeNow(() => seen.push(wrapper.classes().join()));
+  expect(seen).toEqual([]);
+  await vi.waitFor(() => expect(seen).toEqual(['live']));
 });

@@ -1,0 +1,65 @@
+// The sidebar's controls at a start, with the page's idle moments held back so that their pictures stay:
+// a click or typing on a picture reaches the live control.
+import type { Page } from 'puppeteer-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, testHome, waitFor, type Running } from './harness.ts';
+import { completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
+
+let running: Running;
+
+beforeAll(async () => {
+  const home = testHome();
+  putProfile(home, completeProfile);
+  putStudent(home, 'Paul_Smith.student.json', { _id: '65a1b2c30000000000000001', fName: 'Paul', lName: 'Smith', group: 'Grade 5' });
+  putStudent(home, 'Anna_Jones.student.json', { _id: '65a1b2c30000000000000002', fName: 'Anna', lName: 'Jones', group: 'Grade 5' });
+  putStudent(home, 'Mia_Brown.student.json', { _id: '65a1b2c30000000000000003', fName: 'Mia', lName: 'Brown' });
+  // A desktop-sized screen: no alert holds the roster back.
+  running = await launch({ VELTRA_HEADLESS_SCREEN: '1920x1080' });
+  // From the next page load on, the page's idle callbacks wait until the test lets them run.
+  await running.page.evaluateOnNewDocument(() => {
+    const held: Array<() => void> = [];
+    window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    Object.assign(window, { releaseIdle: () => held.splice(0).forEach((run) => run()) });
+  });
+});
+afterAll(async () => {
+  await running?.app.quit();
+});
+
+const PICTURES = '.list-filter .control-picture';
+
+/** The page loaded again, as at a start: the roster shown and, its idle moments held, the pictures. */
+async function startAgain(): Promise<Page> {
+  const { page } = running;
+  await page.reload();
+  await waitForTexts(page, '.list-view-group-title', ['Grade 5', 'Students']);
+  expect(await page.$$eval(PICTURES, (pictures) => pictures.length)).toBe(3);
+  expect(await page.$('.list-filter-search input')).toBeNull();
+  return page;
+}
+
+describe('first paint', () => {
+  it('a click on the add button\'s picture opens the add menu', async () => {
+    const page = await startAgain();
+    await page.click(`${PICTURES}.v-btn`);
+    await page.waitForSelector('.list-filter-student', { visible: true });
+    expect(await page.$$eval('.list-filter-action', (actions) => actions.map((action) => action.getAttribute('aria-label'))))
+      .toEqual(['Add Student', 'Add Test', 'Import Records']);
+  });
+
+  it('typing into the search field\'s picture reaches the live field: every key, and the roster follows', async () => {
+    const page = await startAgain();
+    await page.click(`${PICTURES}.v-text-field`);
+    await page.keyboard.type('smith, p');
+    expect(await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).value)).toBe('smith, p');
+    await waitForTexts(page, '.item-list-entry', ['Smith, Paul']);
+    expect(await texts(page, '.list-view-group-title')).toEqual([]);
+  });
+
+  it('a click on the "Groups" switch\'s picture turns the groups off', async () => {
+    const page = await startAgain();
+    await page.click(`${PICTURES}.v-switch`);
+    await waitFor(() => page.$eval('.list-filter-groups input', (input) => !(input as HTMLInputElement).checked), 'the switch to be off');
+    await waitForTexts(page, '.item-list-entry', ['Brown, Mia', 'Jones, Anna', 'Smith, Paul']);
+  });
+});
