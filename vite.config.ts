@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
-import { inlineStylesheet } from './scripts/inline-stylesheet.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -12,7 +11,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envPrefix: 'VELTRA_PAGE_',
-  plugins: [vue(), vuetify({ autoImport: true }), inlineStylesheet()],
+  plugins: [vue(), vuetify({ autoImport: true })],
   build: {
     outDir: `${root}dist`,
     emptyOutDir: true,

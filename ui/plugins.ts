@@ -9,7 +9,6 @@ import 'material-icons/iconfont/filled.css';
 import 'vuetify/styles';
 import { createVuetify } from 'vuetify';
 import { aliases, md } from 'vuetify/iconsets/md';
-import { createKitLocale } from './kitLocale';
 
 export const themeColours = {
   primary: '#008ECB',
@@ -26,7 +25,6 @@ export function createUiKit() {
     // The colours go on the kit's light theme, the one theme the application shows.
     theme: { defaultTheme: 'light', themes: { light: { dark: false, colors: { ...themeColours } } } },
     icons: { defaultSet: 'md', aliases, sets: { md } },
-    locale: { adapter: createKitLocale() },
   });
   // The kit writes styles for every theme it knows when it starts; the dark one is never shown.
   delete kit.theme.themes.value.dark;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
-import { takeRosterScan } from '../frame/rosterScan';
+import { takeRosterScan } from '../first-paint/roster-scan';
 import LandingPage from './LandingPage.vue';
 
 const complete = { org: 'North District', site: 'North School', fName: 'Ada', lName: 'Lovelace', email: 'ada@school.org' };
