@@ -20,7 +20,7 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 
 // Tests run in Node and may drive both sides (a page test against the real record store, say): the rules
 // below are for the shipped code.
-const tests = ['test/**', '**/*.test.ts', '**/*.testing.ts', '**/testing/**'];
+const tests = ['test/**', '**/*.test.ts', '**/*.testing.ts'];
 const pageCode = ['ui/**', 'platform/page/**', '**/screens/**', '**/client.ts', 'records/state/**'];
 const subsystems = ['records', 'scoring', 'training', 'reports', 'perceptual'];
 const pureFiles = subsystems.flatMap((name) => [`${name}/*.ts`, `${name}/*/*.ts`]);

@@ -2,7 +2,7 @@
 // the roster while the browser starts up, and explains, in words, why it could not start.
 import { pathToFileURL } from 'node:url';
 import { folders } from '../records/host/folders.ts';
-import { readAhead } from '../records/host/readAhead.ts';
+import { readAhead } from '../records/host/read-ahead.ts';
 import { prepareLaunch, StartError } from './launch.ts';
 
 /** Starts the application; the benchmark imports this to time the start as the program runs it. */

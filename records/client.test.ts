@@ -2,8 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, type FakeHost } from '../platform/page/testing';
-import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './host/tempHome';
+import { installFakeHost, type FakeHost } from '../platform/page/fake-host.testing';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './host/temp-home.testing';
 
 let home: TempHome;
 let host: RecordStore;

@@ -11,7 +11,7 @@
 import type { ServiceAnswer, ServiceArguments, ServiceName } from '../platform/contracts';
 import { invoke } from '../platform/page/bridge';
 import { normaliseTestCode } from './entries';
-import { groupDetailFrom } from './groupDetail';
+import { groupDetailFrom } from './group-detail';
 import { hasRecordId, newRecordId, withRecordId } from './ids';
 import { groupOf, rosterItemFor, STUDENTS_GROUP, studentFileName } from './roster';
 import { store } from './state';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceName } from '../contracts';
 import { invoke, ipc, windowId } from './bridge';
-import { installFakeHost, type FakeHost } from './testing';
+import { installFakeHost, type FakeHost } from './fake-host.testing';
 
 let host: FakeHost | undefined;
 afterEach(() => host?.uninstall());

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
-import { useTempRecordStore, type RecordStore } from './tempHome';
+import { useTempRecordStore, type RecordStore } from './temp-home.testing';
 
 let store: RecordStore;
 let errors: MockInstance<typeof console.error>;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveFolders, type FolderFacts } from './folders';
-import { enterTempHome, loadRecordStore, type TempHome } from './tempHome';
+import { enterTempHome, loadRecordStore, type TempHome } from './temp-home.testing';
 
 describe('resolveFolders', () => {
   const facts = (overrides: Partial<FolderFacts>): FolderFacts => ({

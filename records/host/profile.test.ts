@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, type MockInstance } from 'vitest';
-import { useTempRecordStore, type RecordStore, type TempHome } from './tempHome';
+import { useTempRecordStore, type RecordStore, type TempHome } from './temp-home.testing';
 
 let home: TempHome;
 let store: RecordStore;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, type MockInstance } from 'vitest';
-import { useTempRecordStore, type RecordStore, type TempHome } from './tempHome';
+import { useTempRecordStore, type RecordStore, type TempHome } from './temp-home.testing';
 
 let home: TempHome;
 let store: RecordStore;
@@ -18,7 +18,7 @@ const stored = (name: string) => fs.readFileSync(path.join(store.folders.records
 const groupsFile = () => path.join(store.folders.profile, 'groups.json');
 
 const projectFolder = fileURLToPath(new URL('../..', import.meta.url));
-const childScript = fileURLToPath(new URL('./storeChild.testing.ts', import.meta.url));
+const childScript = fileURLToPath(new URL('./store-child.testing.ts', import.meta.url));
 const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ...job];
 
 describe('loadRoster', () => {

@@ -8,7 +8,7 @@ import type { RosterGroup, RosterIndex, RosterItem } from '../types';
 import { entryPath, isDirectory, readTextFile, removeAbandonedTempFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
-import { NOT_READ_AHEAD, takeReadAhead } from './readAhead';
+import { NOT_READ_AHEAD, takeReadAhead } from './read-ahead';
 import { writeStudentRecord } from './students';
 
 /** True when the failed folder is the records folder or one of the folders it lies in. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FromHost } from '../../platform/protocol';
 import { answerCall, messageText } from '../../platform/host/channel';
 import type * as Services from '../../platform/host/services';
-import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './tempHome';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './temp-home.testing';
 
 let home: TempHome;
 let store: RecordStore;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChosenFile } from '../../platform/page/dialogs';
-import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../host/tempHome';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../host/temp-home.testing';
 import { fixture, fixtureNames } from '../legacy/fixtures.testing';
 
 const chooseFiles = vi.hoisted(() => vi.fn<() => Promise<ChosenFile[]>>());
@@ -11,7 +11,7 @@ vi.mock('../../platform/page/dialogs', async (original) => ({ ...(await original
 
 let home: TempHome;
 let host: RecordStore;
-let kit: typeof import('../../ui/testing/mount');
+let kit: typeof import('../../ui/mount.testing');
 let wrapper: { unmount(): void; emitted(): Record<string, unknown[]> } | undefined;
 let logs: ReturnType<typeof vi.spyOn>;
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
   const registry = new ServiceRegistry();
   host.registerRecordServices(registry);
   registerLegacyServices(registry);
-  kit = await import('../../ui/testing/mount');
+  kit = await import('../../ui/mount.testing');
   kit.resetStore();
   const fake = kit.useFakeHost();
   fake.services = new Proxy({}, { get: (_, service) => (...args: unknown[]) => registry.call(String(service), args) });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeHost, type FakeHost } from '../../platform/page/testing';
+import { installFakeHost, type FakeHost } from '../../platform/page/fake-host.testing';
 import { loadSelectionData, resetSelection, titleForContext } from './selection';
 import { initialRootState, store, type SelectionData } from './index';
 

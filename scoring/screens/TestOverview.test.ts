@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { StudentRecord } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/testing/mount';
+import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/mount.testing';
 import TestOverview from './TestOverview.vue';
-import { testDayText } from './testDates';
+import { testDayText } from './test-dates';
 
 const date = parseDateIso('2024-05-06')!;
 const student: StudentRecord = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mountWithKit, resetStore, uninstallFakeHost, useFakeHost } from '../../ui/testing/mount';
+import { flushPromises, mountWithKit, resetStore, uninstallFakeHost, useFakeHost } from '../../ui/mount.testing';
 import TestScoreInput from './TestScoreInput.vue';
 
 const sub = { title: 'CFC', max: 9 };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { TestRecord } from '../../records/types';
-import { findAll, flushPromises, mountWithKit, resetStore, textOf } from '../../ui/testing/mount';
+import { findAll, flushPromises, mountWithKit, resetStore, textOf } from '../../ui/mount.testing';
 import TestSelection from './TestSelection.vue';
-import { testDayText } from './testDates';
+import { testDayText } from './test-dates';
 
 const older: TestRecord = { test: 'CR', date: parseDateIso('2023-01-02')!, scores: {} };
 const newer: TestRecord = { test: 'L', date: parseDateIso('2024-05-06')!, scores: {} };

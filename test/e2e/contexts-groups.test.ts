@@ -4,8 +4,8 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, clickSettled, completeProfile, openDialog, profileFolder, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { answerScreenAlert, clickSettled, completeProfile, openDialog, profileFolder, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 const id = (n: number) => `65a1b2c3000000000000000${n}`;

@@ -5,8 +5,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 const ann = { _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee', group: 'Grade 5', details: { dob: '05/06/2015', notes: 'Reads well' } };

@@ -5,8 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.testing.ts';
 
 const DEPTH = 6000;
 const deepStudent = `{"_id":"65a1b2c30000000000000009","fName":"Deep","lName":"Nest","details":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`;

@@ -4,8 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 

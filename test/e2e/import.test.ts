@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 
 const fixtures = path.resolve('records/legacy/fixtures');
 const fixture = (name: string) => path.join(fixtures, name);

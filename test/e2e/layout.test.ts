@@ -4,9 +4,9 @@
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.ts';
-import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.testing.ts';
+import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 /** The space the kit keeps around a context's content. */

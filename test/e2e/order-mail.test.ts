@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, sendFromPage, testHome, waitFor, type Running } from './harness.ts';
+import { launch, sendFromPage, testHome, waitFor, type Running } from './harness.testing.ts';
 
 let server: Server;
 const forms: FormData[] = [];

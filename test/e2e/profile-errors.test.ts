@@ -2,8 +2,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, type Running } from './harness.ts';
-import { clickSettled, completeProfile, fillProfile, openDialog, profileFolder, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, type Running } from './harness.testing.ts';
+import { clickSettled, completeProfile, fillProfile, openDialog, profileFolder, texts, waitForTexts } from './roster-pages.testing.ts';
 
 let running: Running;
 

@@ -2,8 +2,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, type Running } from './harness.ts';
-import { answerScreenAlert, completeProfile, openDialog, putProfile, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, type Running } from './harness.testing.ts';
+import { answerScreenAlert, completeProfile, openDialog, putProfile, texts, waitForTexts } from './roster-pages.testing.ts';
 
 let running: Running;
 let dataFolder: string;

@@ -5,8 +5,8 @@ import { once } from 'node:events';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, type Running } from './harness.ts';
-import { answerScreenAlert, completeProfile, putProfile, putStudent, recordsFolder, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, type Running } from './harness.testing.ts';
+import { answerScreenAlert, completeProfile, putProfile, putStudent, recordsFolder, waitForTexts } from './roster-pages.testing.ts';
 
 let running: Running;
 let leftover: string;

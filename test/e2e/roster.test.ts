@@ -1,8 +1,8 @@
 // A start with a profile and students: the grouped roster, search (its clearing keeps the open panels),
 // selection and the sidebar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.ts';
-import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.testing.ts';
 
 let running: Running;
 

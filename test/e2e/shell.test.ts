@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, sendFromPage, waitFor, type Running } from './harness.ts';
+import { launch, sendFromPage, waitFor, type Running } from './harness.testing.ts';
 
 let running: Running;
 

@@ -8,7 +8,7 @@ import { findBrowser } from '../../platform/host/browser-discovery.ts';
 import { spawnBrowser } from '../../platform/host/browser-process.ts';
 import { Shell } from '../../platform/host/shell.ts';
 import { startingPageUrl, startPageServer } from '../../platform/host/static-server.ts';
-import { testHome } from './harness.ts';
+import { testHome } from './harness.testing.ts';
 
 describe('start errors', () => {
   it('a browser setting that names no browser says which setting to fix', async () => {

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, waitFor, type Running } from './harness.ts';
+import { launch, waitFor, type Running } from './harness.testing.ts';
 import {
   answerScreenAlert, clickSettled, completeProfile, fillProfile, openDialog, profileFields, profileFolder, texts, waitForTexts,
-} from './roster-pages.ts';
+} from './roster-pages.testing.ts';
 
 let running: Running;
 const storedProfile = () => JSON.parse(readFileSync(path.join(profileFolder(running.home), 'userdata.json'), 'utf8'));

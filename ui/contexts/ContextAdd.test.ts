@@ -1,6 +1,6 @@
 // The add context: the add form of the open sub-context, and the heights it reports.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mountWithKit, recordCommits, resetStore, store, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { flushPromises, mountWithKit, recordCommits, resetStore, store, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ContextAdd from './ContextAdd.vue';
 
 let wrapper: ReturnType<typeof mountWithKit> | undefined;

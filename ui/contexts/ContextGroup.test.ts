@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadGroupDetail } from '../../records/client';
-import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ContextGroup from './ContextGroup.vue';
-import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from './recordsOnDisk.testing';
+import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from './records-on-disk.testing';
 
 const ann = { _id: 'a1', fName: 'Ann', lName: 'Ames', group: 'Grade 5', Tindo: [{ date: '2024-01-01T00:00:00.000Z', active: true, progress: {} }] };
 const bo = { _id: 'b1', fName: 'Bo', lName: 'Berg', group: 'Grade 5', details: { notes: 'kept' } };

@@ -1,7 +1,7 @@
 // The student context: its tabs, the tab shown across selections, the screens' lifetimes and the cards' requests.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StudentRecord } from '../../records/types';
-import { findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ContextItem from './ContextItem.vue';
 
 const screening = { sensory: {}, focusing: {} };

@@ -1,7 +1,7 @@
 // The main column and the layout: toolbar titles, the sidebar's menu button, the context switch and heights.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../records/state';
-import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import MainView from './MainView.vue';
 import ManagementLayout from './ManagementLayout.vue';
 

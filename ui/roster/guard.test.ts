@@ -1,7 +1,7 @@
 // The unsaved-changes guard in its three places: a student tile, a group header and the add menu.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RootState } from '../../records/state';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ListFilter from './ListFilter.vue';
 import ListView from './ListView.vue';
 

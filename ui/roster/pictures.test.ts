@@ -1,7 +1,7 @@
 // The sidebar's controls at a start: pictures in their places until the page is idle, then the live controls;
 // a picture clicked before then makes them at once, and its control takes the click.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { findAll, flushPromises, mountWithKit, resetStore, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { findAll, flushPromises, mountWithKit, resetStore, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ListFilter from './ListFilter.vue';
 
 type Mounted = ReturnType<typeof mountWithKit>;
@@ -48,7 +48,7 @@ it('draws pictures of the controls until the page is idle, then the controls; sh
 /** The filter as at a start: its modules loaded afresh, so its controls have not been made before. */
 async function freshFilter(): Promise<Mounted> {
   vi.resetModules();
-  const kit = await import('../testing/mount');
+  const kit = await import('../mount.testing');
   const { default: FreshListFilter } = await import('./ListFilter.vue');
   kit.useFakeHost();
   kit.resetStore();

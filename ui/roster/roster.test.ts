@@ -1,6 +1,6 @@
 // The sidebar: group and flat views, selecting students and groups, the add menu.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import ListFilter from './ListFilter.vue';
 import SelectionList from './SelectionList.vue';
 

@@ -2,12 +2,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FakeHost } from '../../platform/page/testing';
+import type { FakeHost } from '../../platform/page/fake-host.testing';
 import ContextAdd from '../contexts/ContextAdd.vue';
 import ContextItem from '../contexts/ContextItem.vue';
 import ContextView from '../frame/ContextView.vue';
-import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/recordsOnDisk.testing';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../testing/mount';
+import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/records-on-disk.testing';
+import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
 import StudentForm from './StudentForm.vue';
 
 const ann = { _id: 'a1', fName: 'Ann', lName: 'Smith', group: 'Grade 5', details: { dob: '05/06/2015', notes: 'Old notes' } };

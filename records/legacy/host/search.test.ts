@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { enterTempHome, type TempHome } from '../../host/tempHome';
+import { enterTempHome, type TempHome } from '../../host/temp-home.testing';
 import { fixture, fixtureNames } from '../fixtures.testing';
 
 let home: TempHome;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseStudentTab, studentTabDirtyKeys, studentTabList } from './studentTabs';
+import { chooseStudentTab, studentTabDirtyKeys, studentTabList } from './student-tabs';
 import { isTabDirty } from './tabs';
 
 const screening = { sensory: {}, focusing: {} };

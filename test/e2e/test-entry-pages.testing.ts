@@ -1,8 +1,8 @@
 // What the test entry tests do in the running app: the wizard's steps, its choices and date picker, and
 // the score fields, typed into key by key and read back with their messages.
 import type { Page } from 'puppeteer-core';
-import { waitFor } from './harness.ts';
-import { clickSettled, texts } from './roster-pages.ts';
+import { waitFor } from './harness.testing.ts';
+import { clickSettled, texts } from './roster-pages.testing.ts';
 
 const currentStep = async (page: Page) => (await texts(page, '.test-step-current .test-step-title'))[0];
 

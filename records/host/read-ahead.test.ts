@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { describe, expect, it, vi } from 'vitest';
-import { useTempRecordStore, type RecordStore } from './tempHome';
+import { useTempRecordStore, type RecordStore } from './temp-home.testing';
 
 let store: RecordStore;
 useTempRecordStore((made) => ({ store } = made));

@@ -3,9 +3,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { vi } from 'vitest';
 import type { Component } from 'vue';
-import { installFakeHost, type FakeHost, type FakeService } from '../../platform/page/testing';
-import { initialRootState, store, type RootState } from '../../records/state';
-import { createUiKit } from '../plugins';
+import { installFakeHost, type FakeHost, type FakeService } from '../platform/page/fake-host.testing';
+import { initialRootState, store, type RootState } from '../records/state';
+import { createUiKit } from './plugins';
 
 export { flushPromises, store };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseGroupTab, groupTabDirtyKeys, groupTabList } from './groupTabs';
+import { chooseGroupTab, groupTabDirtyKeys, groupTabList } from './group-tabs';
 import { isTabDirty } from './tabs';
 
 const member = (fields: object) => ({ _id: 'x', fName: 'A', lName: 'B', ...fields }) as never;

@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { vi } from 'vitest';
 import { loadRoster } from '../../records/client';
-import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../../records/host/tempHome';
+import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../../records/host/temp-home.testing';
 import { store } from '../../records/state';
-import type { FakeHost } from '../../platform/page/testing';
+import type { FakeHost } from '../../platform/page/fake-host.testing';
 
 export interface RecordsOnDisk {
   home: TempHome;

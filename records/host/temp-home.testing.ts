@@ -50,7 +50,7 @@ export async function loadRecordStore() {
     import('./downloads'),
     import('./profile'),
     import('./services'),
-    import('./readAhead'),
+    import('./read-ahead'),
   ]);
   return Object.assign({}, ...modules) as typeof modules[0] &
     typeof modules[1] &

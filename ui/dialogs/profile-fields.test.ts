@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCompleteProfile, isEmail, profileFields, profileFrom } from './profileFields';
+import { isCompleteProfile, isEmail, profileFields, profileFrom } from './profile-fields';
 
 describe('e-mail pattern', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   untouchedSubtests,
   withoutTest,
   type ScoreEntries,
-} from './entryRules';
+} from './entry-rules';
 
 /** Every subtest of the form entered: the first `taken` with 0, the rest with -1. */
 function entries(form: string, taken: number): ScoreEntries {

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
-import { waitFor } from './harness.ts';
+import { waitFor } from './harness.testing.ts';
 
 export const profileFolder = (home: string) => path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
 export const recordsFolder = (home: string) => path.join(home, 'Documents', 'Veltra', 'StudentRecords');
