@@ -7,14 +7,20 @@ import prettier from 'eslint-config-prettier';
 const hostOnly = { regex: '(^|/)(main|host)(/|$)', message: 'Page code reaches the host only through its client.' };
 const nodeOnly = { regex: '^node:', message: 'Page code has no Node: ask the host through a client.' };
 const uiLibraries = { regex: '^(vue|vuex|vue-router|vuetify)(/|$)', message: 'Pure files hold no UI.' };
-const pageOnly = { regex: '(^|/)(ui|screens|state|platform/page)(/|$)|/client(\\.ts)?$', message: 'Pure files hold no page code.' };
+const pageOnly = {
+  regex: '(^|/)(ui|screens|state|platform/page)(/|$)|/client(\\.ts)?$',
+  message: 'Pure files hold no page code.',
+};
 const frame = {
   regex: '(^|/)ui/(start|frame|roster|contexts|dialogs)(/|$)',
   message: "A subsystem's screens use ui/widgets/, never the frame.",
 };
 
 // The same from inside ui/: the shared widgets never reach into the frame either.
-const frameFromUi = { regex: '^\\.\\./(start|frame|roster|contexts|dialogs)(/|$)', message: 'Widgets are shared by the screens, so they never use the frame.' };
+const frameFromUi = {
+  regex: '^\\.\\./(start|frame|roster|contexts|dialogs)(/|$)',
+  message: 'Widgets are shared by the screens, so they never use the frame.',
+};
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -35,14 +41,20 @@ export default tseslint.config(
   {
     rules: {
       // A leading underscore names what is left out on purpose (a field dropped from a copy, say).
-      '@typescript-eslint/no-unused-vars': ['error', { varsIgnorePattern: '^_', argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { varsIgnorePattern: '^_', argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       // The application's own component names, which the screens are known by.
       'vue/multi-word-component-names': ['error', { ignores: ['management'] }],
     },
   },
   // Types are checked by the compiler, which knows each side's globals.
   { files: ['**/*.ts', '**/*.vue'], rules: { 'no-undef': 'off' } },
-  { files: ['**/*.js', '**/*.mjs'], languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly' } } },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly' } },
+  },
   { files: pageCode, ignores: tests, rules: restrict(hostOnly, nodeOnly) },
   { files: pureFiles, ignores: notPure, rules: restrict(uiLibraries, nodeOnly, hostOnly, pageOnly) },
   { files: subsystems.map((name) => `${name}/screens/**`), ignores: tests, rules: restrict(hostOnly, nodeOnly, frame) },

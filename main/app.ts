@@ -41,7 +41,13 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   const log = openLogFile(folders.profile);
   const version = appVersion();
   const stopLoggingRejections = logUnhandledRejections(log);
-  const shell = new Shell({ headless: settings.headless, server, downloadsFolder: downloadsFolder(), appVersion: version, log });
+  const shell = new Shell({
+    headless: settings.headless,
+    server,
+    downloadsFolder: downloadsFolder(),
+    appVersion: version,
+    log,
+  });
   registerRecordServices(shell.services);
   registerLegacyServices(shell.services);
 
@@ -79,7 +85,11 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   handleUpdateMessages(shell, () => ({
     checkForUpdates: (onEvent) =>
       checkForUpdates(
-        { feedUrl: settings.updateFeedUrl, currentVersion: version, downloadFolder: path.join(folders.profile, 'updates') },
+        {
+          feedUrl: settings.updateFeedUrl,
+          currentVersion: version,
+          downloadFolder: path.join(folders.profile, 'updates'),
+        },
         onEvent,
       ),
     send: sendToMain,
@@ -114,7 +124,8 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   shell.on('activate', () => {
     if (main || reopening) return;
     reopening = true;
-    shell.closeBrowser()
+    shell
+      .closeBrowser()
       .then(() => openMain(startBrowser(executablePath, settings, server)))
       .catch((error: Error) => {
         console.error(error.message);

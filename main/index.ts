@@ -23,7 +23,9 @@ async function main(): Promise<void> {
     await app.ended;
     process.exit(0);
   } catch (error) {
-    console.error(error instanceof StartError ? error.message : `Veltra Management could not start: ${(error as Error).message}`);
+    console.error(
+      error instanceof StartError ? error.message : `Veltra Management could not start: ${(error as Error).message}`,
+    );
     process.exit(1);
   }
 }

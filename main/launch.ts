@@ -46,19 +46,25 @@ function chooseBrowser(settings: MainSettings, env: NodeJS.ProcessEnv): string {
   const browser = findBrowser({ setting: settings.browserPath, env, platform: process.platform, home: os.homedir() });
   if (browser) return browser;
   if (settings.browserPath) {
-    throw new StartError(`The browser named by VELTRA_BROWSER cannot be run: ${settings.browserPath}\n`
-      + 'Set VELTRA_BROWSER to the program file of an installed Chromium-family browser (Chromium, Google Chrome or Microsoft Edge).');
+    throw new StartError(
+      `The browser named by VELTRA_BROWSER cannot be run: ${settings.browserPath}\n` +
+        'Set VELTRA_BROWSER to the program file of an installed Chromium-family browser (Chromium, Google Chrome or Microsoft Edge).',
+    );
   }
-  throw new StartError('No Chromium-family browser was found. Veltra Management shows its windows with one: '
-    + 'install Chromium, Google Chrome or Microsoft Edge, or set VELTRA_BROWSER to the browser\'s program file.');
+  throw new StartError(
+    'No Chromium-family browser was found. Veltra Management shows its windows with one: ' +
+      "install Chromium, Google Chrome or Microsoft Edge, or set VELTRA_BROWSER to the browser's program file.",
+  );
 }
 
 /** Checks what the start needs, makes the data folders it can, starts the page server and the browser. */
 export async function prepareLaunch(env: NodeJS.ProcessEnv = process.env): Promise<Launch> {
   const settings = readSettings(env);
   if (process.platform === 'linux' && !settings.headless && !env.DISPLAY && !env.WAYLAND_DISPLAY) {
-    throw new StartError('No display was found: Veltra Management needs a graphical desktop session '
-      + '(neither DISPLAY nor WAYLAND_DISPLAY is set).');
+    throw new StartError(
+      'No display was found: Veltra Management needs a graphical desktop session ' +
+        '(neither DISPLAY nor WAYLAND_DISPLAY is set).',
+    );
   }
   const executablePath = chooseBrowser(settings, env);
   try {

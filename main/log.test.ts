@@ -15,7 +15,10 @@ afterEach(() => rm(work, { recursive: true, force: true }));
 
 async function entries(path: string) {
   const text = await readFile(path, 'utf8');
-  return text.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
+  return text
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
 }
 
 it('writes each line to veltra-management.log in a new profile folder before the call returns', async () => {
@@ -26,7 +29,12 @@ it('writes each line to veltra-management.log in a new profile folder before the
   expect(await entries(log.path)).toEqual([expect.objectContaining({ level: 30, msg: 'Checking for update' })]);
 
   log.error('Order e-mail failed', { status: 401, message: 'Forbidden' });
-  expect((await entries(log.path))[1]).toMatchObject({ level: 50, msg: 'Order e-mail failed', status: 401, message: 'Forbidden' });
+  expect((await entries(log.path))[1]).toMatchObject({
+    level: 50,
+    msg: 'Order e-mail failed',
+    status: 401,
+    message: 'Forbidden',
+  });
   log.close();
 });
 
@@ -51,7 +59,9 @@ it('logs a rejection that nothing handles, where Node would end the process', as
     Promise.reject(new RangeError('Maximum call stack size exceeded'));
     setTimeout(() => { log.info('still running'); log.close(); }, 100);
   `;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, work], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, work], {
+    encoding: 'utf8',
+  });
   expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
   expect(await entries(join(work, 'veltra-management.log'))).toEqual([

@@ -35,7 +35,8 @@ export function openLogFile(folder: string): LogFile {
  * returned function is called.
  */
 export function logUnhandledRejections(log: AppLog): () => void {
-  const report = (reason: unknown) => log.error('Unhandled rejection', { reason: reason instanceof Error ? reason.message : String(reason) });
+  const report = (reason: unknown) =>
+    log.error('Unhandled rejection', { reason: reason instanceof Error ? reason.message : String(reason) });
   process.on('unhandledRejection', report);
   return () => process.off('unhandledRejection', report);
 }

@@ -21,9 +21,16 @@ interface Answer {
   readonly body: string | ((headers: IncomingHttpHeaders) => string);
 }
 
-const headerLines = (headers: IncomingHttpHeaders) => Object.entries(headers).map(([name, value]) => `${name}: ${value}`).join('\n');
+const headerLines = (headers: IncomingHttpHeaders) =>
+  Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join('\n');
 
-const QUEUED: Answer = { status: 200, type: 'application/json', body: '{"id":"<1@stand-in>","message":"Queued. Thank you."}' };
+const QUEUED: Answer = {
+  status: 200,
+  type: 'application/json',
+  body: '{"id":"<1@stand-in>","message":"Queued. Thank you."}',
+};
 
 // A stand-in for the messages API: records each request and answers with `answer`, or never.
 let server: Server;
@@ -55,10 +62,13 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 });
 
-afterAll(() => new Promise<void>((resolve) => {
-  server.closeAllConnections();
-  server.close(() => resolve());
-}));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 const API_KEY = 'key-0123456789abcdef-secret';
 const CREDENTIALS = Buffer.from(`api:${API_KEY}`).toString('base64');
@@ -106,7 +116,12 @@ const order: OrderMailRequest = {
 
 function send(paths: unknown, request: unknown = order, mailSettings: MailSettings = settings) {
   return sendOrderMail(
-    { settings: mailSettings, orderFolder, log, send: (channel, ...args: unknown[]) => void sent.push({ channel, payload: args[0] }) },
+    {
+      settings: mailSettings,
+      orderFolder,
+      log,
+      send: (channel, ...args: unknown[]) => void sent.push({ channel, payload: args[0] }),
+    },
     request,
     paths,
   );
@@ -119,7 +134,13 @@ function textOf(form: FormData): string {
 
 async function logLines() {
   const text = await readFile(log.path, 'utf8');
-  return { text, lines: text.split('\n').filter(Boolean).map((line) => JSON.parse(line)) };
+  return {
+    text,
+    lines: text
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line)),
+  };
 }
 
 describe('sendOrderMail', () => {
@@ -179,7 +200,12 @@ describe('sendOrderMail', () => {
   });
 
   it.each([
-    [400, 'application/json', '{"message":"\'to\' parameter is not a valid address. please check documentation"}', "'to' parameter is not a valid address. please check documentation"],
+    [
+      400,
+      'application/json',
+      '{"message":"\'to\' parameter is not a valid address. please check documentation"}',
+      "'to' parameter is not a valid address. please check documentation",
+    ],
     [401, 'text/plain', 'Forbidden', 'Forbidden'],
   ])('answers a %i with the service error, logged without the key', async (status, type, body, message) => {
     answer = { status, type, body };
@@ -201,22 +227,38 @@ describe('sendOrderMail', () => {
     ],
     [
       'a message field that quotes the authorization',
-      { status: 400, type: 'application/json', body: (headers) => JSON.stringify({ message: `Unauthorized: ${headers.authorization}` }) },
+      {
+        status: 400,
+        type: 'application/json',
+        body: (headers) => JSON.stringify({ message: `Unauthorized: ${headers.authorization}` }),
+      },
       () => 'Unauthorized: [removed]',
     ],
     [
       'a message field beside the echoed headers',
-      { status: 401, type: 'application/json', body: (headers) => JSON.stringify({ message: 'Invalid private key', headers }) },
+      {
+        status: 401,
+        type: 'application/json',
+        body: (headers) => JSON.stringify({ message: 'Invalid private key', headers }),
+      },
       () => 'Invalid private key',
     ],
     [
       'a message field that is no text',
-      { status: 400, type: 'application/json', body: (headers) => JSON.stringify({ message: { authorization: headers.authorization } }) },
+      {
+        status: 400,
+        type: 'application/json',
+        body: (headers) => JSON.stringify({ message: { authorization: headers.authorization } }),
+      },
       () => 'Bad Request',
     ],
     [
       "a proxy's page that names the key",
-      { status: 502, type: 'text/html', body: () => `<p>No route for key ${API_KEY} (${encodeURIComponent(API_KEY)})</p>` },
+      {
+        status: 502,
+        type: 'text/html',
+        body: () => `<p>No route for key ${API_KEY} (${encodeURIComponent(API_KEY)})</p>`,
+      },
       () => '<p>No route for key [removed] ([removed])</p>',
     ],
     [
@@ -224,20 +266,25 @@ describe('sendOrderMail', () => {
       { status: 403, type: 'text/plain', body: () => 'Rejected authorization: Bearer abc.DEF-123_x' },
       () => 'Rejected authorization: [removed]',
     ],
-  ])('forwards and logs only the status and the message of %s, without the key or any authorization value', async (_, echo, expected) => {
-    answer = echo;
+  ])(
+    'forwards and logs only the status and the message of %s, without the key or any authorization value',
+    async (_, echo, expected) => {
+      answer = echo;
 
-    await send([]);
+      await send([]);
 
-    const message = expected(received[0].headers);
-    expect(sent).toEqual([{ channel: 'mailgunError', payload: { status: echo.status, message } }]);
-    const { text, lines } = await logLines();
-    expect(lines).toEqual([expect.objectContaining({ level: 50, msg: 'Order e-mail failed', status: echo.status, message })]);
-    for (const secret of [API_KEY, CREDENTIALS]) {
-      expect(text).not.toContain(secret);
-      expect(JSON.stringify(sent)).not.toContain(secret);
-    }
-  });
+      const message = expected(received[0].headers);
+      expect(sent).toEqual([{ channel: 'mailgunError', payload: { status: echo.status, message } }]);
+      const { text, lines } = await logLines();
+      expect(lines).toEqual([
+        expect.objectContaining({ level: 50, msg: 'Order e-mail failed', status: echo.status, message }),
+      ]);
+      for (const secret of [API_KEY, CREDENTIALS]) {
+        expect(text).not.toContain(secret);
+        expect(JSON.stringify(sent)).not.toContain(secret);
+      }
+    },
+  );
 
   it('answers mailgunError with a clear text when the service takes the order and never answers', async () => {
     answer = 'never';
@@ -248,7 +295,9 @@ describe('sendOrderMail', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     const message = 'The e-mail service did not answer within 0.3 seconds. The order may not have been sent.';
     expect(sent).toEqual([{ channel: 'mailgunError', payload: { message } }]);
-    expect((await logLines()).lines).toEqual([expect.objectContaining({ level: 50, msg: 'Order e-mail failed', message })]);
+    expect((await logLines()).lines).toEqual([
+      expect.objectContaining({ level: 50, msg: 'Order e-mail failed', message }),
+    ]);
     // The connection is not left open behind the answer.
     const end = Date.now() + 2_000;
     while (!unansweredClosed[0] && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -259,15 +308,21 @@ describe('sendOrderMail', () => {
     it.each<[string, (folder: string, outside: string) => Promise<unknown>]>([
       ['a file outside the order folder', async (_, outside) => outside],
       ['a path that climbs out with ..', async (folder) => [folder, '..', 'elsewhere', 'secret.txt'].join(sep)],
-      ['a symlink inside that points outside', async (folder, outside) => {
-        const link = join(folder, 'link.json');
-        await symlink(outside, link);
-        return link;
-      }],
-      ['a folder inside the order folder', async (folder) => {
-        await mkdir(join(folder, 'sub'));
-        return join(folder, 'sub');
-      }],
+      [
+        'a symlink inside that points outside',
+        async (folder, outside) => {
+          const link = join(folder, 'link.json');
+          await symlink(outside, link);
+          return link;
+        },
+      ],
+      [
+        'a folder inside the order folder',
+        async (folder) => {
+          await mkdir(join(folder, 'sub'));
+          return join(folder, 'sub');
+        },
+      ],
       ['a file that does not exist', async (folder) => join(folder, 'missing.json')],
       ['a path that is not a text', async () => 42],
     ])('%s', async (_, makePath) => {
@@ -291,7 +346,10 @@ describe('sendOrderMail', () => {
 
       expect(received).toEqual([]);
       expect(sent).toEqual([
-        { channel: 'mailgunError', payload: { message: 'Orders cannot be sent: set VELTRA_MAILGUN_API_KEY, VELTRA_ORDER_FROM.' } },
+        {
+          channel: 'mailgunError',
+          payload: { message: 'Orders cannot be sent: set VELTRA_MAILGUN_API_KEY, VELTRA_ORDER_FROM.' },
+        },
       ]);
     });
 

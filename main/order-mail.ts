@@ -60,13 +60,15 @@ export async function sendOrderMail(deps: OrderMailDependencies, request: unknow
     const limit = deps.settings.mailgunTimeoutMs;
     // The library's own time limit drops the connection; the answer comes from ours, which starts first.
     const client = new Mailgun(FormData).client({ username: 'api', key, url, timeout: limit });
-    await withinTimeLimit(limit, () => client.messages.create(domain, {
-      from: `Veltra Management Orders <${sender}>`,
-      to: recipient,
-      subject: orderSubject(order),
-      text: orderText(order),
-      ...(attachments.length > 0 ? { attachment: attachments } : {}),
-    }));
+    await withinTimeLimit(limit, () =>
+      client.messages.create(domain, {
+        from: `Veltra Management Orders <${sender}>`,
+        to: recipient,
+        subject: orderSubject(order),
+        text: orderText(order),
+        ...(attachments.length > 0 ? { attachment: attachments } : {}),
+      }),
+    );
     deps.send('orderSent');
   } catch (error) {
     const mailError = toMailError(error, deps.settings.mailgunApiKey);
@@ -85,7 +87,12 @@ async function withinTimeLimit<T>(ms: number, send: () => Promise<T>): Promise<T
   let timer: NodeJS.Timeout | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new OrderMailError(`The e-mail service did not answer within ${secondsText(ms)}. The order may not have been sent.`)),
+      () =>
+        reject(
+          new OrderMailError(
+            `The e-mail service did not answer within ${secondsText(ms)}. The order may not have been sent.`,
+          ),
+        ),
       ms,
     );
   });

@@ -29,9 +29,11 @@ export class PrintWorker {
 
   /** Requests are handled one after another, so a second print always replaces the first worker. */
   print(request: PrintRequest): Promise<void> {
-    this.queue = this.queue.then(() => this.replaceWorker(request)).catch((error: Error) => {
-      console.error(`Print worker failed: ${error.message}`);
-    });
+    this.queue = this.queue
+      .then(() => this.replaceWorker(request))
+      .catch((error: Error) => {
+        console.error(`Print worker failed: ${error.message}`);
+      });
     return this.queue;
   }
 

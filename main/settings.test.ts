@@ -49,7 +49,11 @@ describe('readSettings', () => {
   });
 
   it.each(['', '   '])('treats %j as unset', (blank) => {
-    const settings = readSettings({ VELTRA_MAILGUN_API_KEY: blank, VELTRA_DOWNLOAD_PAGE: blank, VELTRA_HEADLESS: blank });
+    const settings = readSettings({
+      VELTRA_MAILGUN_API_KEY: blank,
+      VELTRA_DOWNLOAD_PAGE: blank,
+      VELTRA_HEADLESS: blank,
+    });
     expect(settings.mailgunApiKey).toBeUndefined();
     expect(settings.downloadPage).toBe('https://www.veltra-learning.com/downloads');
     expect(settings.headless).toBe(false);
@@ -59,11 +63,17 @@ describe('readSettings', () => {
     expect(readSettings({ VELTRA_HEADLESS: value }).headless).toBe(false);
   });
 
-  it.each(['1920', '1920x', 'x1080', '19x10', 'wide'])('ignores a headless screen that is not WIDTHxHEIGHT (%s)', (value) => {
-    expect(readSettings({ VELTRA_HEADLESS_SCREEN: value }).headlessScreen).toBeUndefined();
-  });
+  it.each(['1920', '1920x', 'x1080', '19x10', 'wide'])(
+    'ignores a headless screen that is not WIDTHxHEIGHT (%s)',
+    (value) => {
+      expect(readSettings({ VELTRA_HEADLESS_SCREEN: value }).headlessScreen).toBeUndefined();
+    },
+  );
 
-  it.each(['0', '-5', '1.5', '60s', '9999999999'])('keeps the 60 s mail time limit for a value that is not a whole number of milliseconds (%s)', (value) => {
-    expect(readSettings({ VELTRA_MAILGUN_TIMEOUT_MS: value }).mailgunTimeoutMs).toBe(60_000);
-  });
+  it.each(['0', '-5', '1.5', '60s', '9999999999'])(
+    'keeps the 60 s mail time limit for a value that is not a whole number of milliseconds (%s)',
+    (value) => {
+      expect(readSettings({ VELTRA_MAILGUN_TIMEOUT_MS: value }).mailgunTimeoutMs).toBe(60_000);
+    },
+  );
 });

@@ -103,11 +103,14 @@ describe('runUpdateCheck', () => {
   it.each<[string, () => Promise<string | undefined>]>([
     ['no feed is set', async () => undefined],
     ['the feed cannot be reached', unreachableUrl],
-    ['the download does not match its digest', async () => {
-      server.serveFeed({ version: '3.0.0', url: '/files/bad.exe', sha512: sha512Base64(update) });
-      server.serveFile('/files/bad.exe', { data: Buffer.alloc(1000, 4) });
-      return `${server.base}/feed.json`;
-    }],
+    [
+      'the download does not match its digest',
+      async () => {
+        server.serveFeed({ version: '3.0.0', url: '/files/bad.exe', sha512: sha512Base64(update) });
+        server.serveFile('/files/bad.exe', { data: Buffer.alloc(1000, 4) });
+        return `${server.base}/feed.json`;
+      },
+    ],
   ])('reports the error path when %s', async (_, feedUrl) => {
     await check(await feedUrl());
     vi.advanceTimersByTime(10_000);

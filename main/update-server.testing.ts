@@ -36,7 +36,9 @@ export async function startUpdateServer(): Promise<UpdateServer> {
     base,
     serveFeed(body, status = 200) {
       const text = typeof body === 'string' ? body : JSON.stringify(body);
-      routes.set('/feed.json', (response) => response.writeHead(status, { 'content-type': 'application/json' }).end(text));
+      routes.set('/feed.json', (response) =>
+        response.writeHead(status, { 'content-type': 'application/json' }).end(text),
+      );
     },
     serveFile(path, { data, splitAt, stall }) {
       routes.set(path, async (response) => {

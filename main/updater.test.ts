@@ -88,7 +88,10 @@ describe('checkForUpdates', () => {
       { kind: 'error', message: 'No update feed is set (VELTRA_UPDATE_FEED).' },
     ]);
     const unreachable = await run(await unreachableUrl());
-    expect(unreachable).toEqual([{ kind: 'checking' }, { kind: 'error', message: expect.stringContaining('ECONNREFUSED') }]);
+    expect(unreachable).toEqual([
+      { kind: 'checking' },
+      { kind: 'error', message: expect.stringContaining('ECONNREFUSED') },
+    ]);
   });
 
   it.each<[string, unknown, number?]>([

@@ -32,12 +32,42 @@ describe('fitting remembered bounds into the screen', () => {
   const rightScreen = { x: 1920, y: 32, width: 1280, height: 992 };
 
   it.each([
-    ['bounds that fit stay as they are', { x: 40, y: 30, width: 1000, height: 600 }, screen720, { x: 40, y: 30, width: 1000, height: 600 }],
-    ['a full-HD window on a 1280 x 720 screen fills it', { x: 0, y: 0, width: 1920, height: 1080 }, screen720, { x: 0, y: 0, width: 1280, height: 720 }],
-    ['past the right and bottom edges: moved back, size kept', { x: 900, y: 400, width: 1000, height: 563 }, screen720, { x: 280, y: 157, width: 1000, height: 563 }],
-    ['past the left and top edges: moved in', { x: -20, y: -5, width: 1000, height: 563 }, screen720, { x: 0, y: 0, width: 1000, height: 563 }],
-    ['too wide only: narrowed, height and row kept', { x: 300, y: 50, width: 1600, height: 600 }, screen720, { x: 0, y: 50, width: 1280, height: 600 }],
-    ['on an offset screen: kept off its bar and inside it', { x: 1000, y: 0, width: 1000, height: 563 }, rightScreen, { x: 1920, y: 32, width: 1000, height: 563 }],
+    [
+      'bounds that fit stay as they are',
+      { x: 40, y: 30, width: 1000, height: 600 },
+      screen720,
+      { x: 40, y: 30, width: 1000, height: 600 },
+    ],
+    [
+      'a full-HD window on a 1280 x 720 screen fills it',
+      { x: 0, y: 0, width: 1920, height: 1080 },
+      screen720,
+      { x: 0, y: 0, width: 1280, height: 720 },
+    ],
+    [
+      'past the right and bottom edges: moved back, size kept',
+      { x: 900, y: 400, width: 1000, height: 563 },
+      screen720,
+      { x: 280, y: 157, width: 1000, height: 563 },
+    ],
+    [
+      'past the left and top edges: moved in',
+      { x: -20, y: -5, width: 1000, height: 563 },
+      screen720,
+      { x: 0, y: 0, width: 1000, height: 563 },
+    ],
+    [
+      'too wide only: narrowed, height and row kept',
+      { x: 300, y: 50, width: 1600, height: 600 },
+      screen720,
+      { x: 0, y: 50, width: 1280, height: 600 },
+    ],
+    [
+      'on an offset screen: kept off its bar and inside it',
+      { x: 1000, y: 0, width: 1000, height: 563 },
+      rightScreen,
+      { x: 1920, y: 32, width: 1000, height: 563 },
+    ],
     ['on an offset screen, larger than it', { x: 1920, y: 0, width: 1920, height: 1200 }, rightScreen, rightScreen],
   ])('%s', (_, bounds, area, fitted) => {
     expect(fitIntoWorkArea(bounds, area)).toEqual(fitted);

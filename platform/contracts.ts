@@ -89,7 +89,11 @@ export interface Services {
   'records.isFile': (target: string) => boolean;
   'records.isDirectory': (target: string) => boolean;
   'records.createStudentRecord': (fields: StudentFields) => Result<0 | 1 | 2 | 3>;
-  'records.updateStudentRecord': (file: string | null, current: StudentFields, changes: StudentChanges) => StudentFields;
+  'records.updateStudentRecord': (
+    file: string | null,
+    current: StudentFields,
+    changes: StudentChanges,
+  ) => StudentFields;
   'records.searchLegacyRecords': () => LegacySearchResult | -1;
   'records.readLegacyRecords': (found: LegacySearchResult) => { directory: ImportDirectory; failed: string[] };
   'records.verifyImportFiles': (files: PickedFile[]) => VerificationResult;

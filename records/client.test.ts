@@ -25,9 +25,19 @@ beforeEach(async () => {
   client = await import('./client');
   state = await import('./state');
   fake = installFakeHost();
-  fake.services = new Proxy({}, { get: (_, service) => (...args: unknown[]) => registry.call(String(service), args) });
+  fake.services = new Proxy(
+    {},
+    {
+      get:
+        (_, service) =>
+        (...args: unknown[]) =>
+          registry.call(String(service), args),
+    },
+  );
   commits = [];
-  state.store.subscribe((mutation) => commits.push([mutation.type, JSON.parse(JSON.stringify(mutation.payload ?? null))]));
+  state.store.subscribe((mutation) =>
+    commits.push([mutation.type, JSON.parse(JSON.stringify(mutation.payload ?? null))]),
+  );
 });
 afterEach(() => {
   fake.uninstall();
@@ -59,7 +69,17 @@ describe('every operation reaches its host service with its arguments and hands 
   const test = { test: 'CR-G', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
   const peravo = { date: '2024-01-01T00:00:00.000Z', active: true, screening: { sensory: {}, focusing: {} } };
   const tindo = { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never };
-  const profile = { org: 'School', site: 'North', location: null, fName: 'Ann', lName: null, address: null, phone: null, fax: null, email: null };
+  const profile = {
+    org: 'School',
+    site: 'North',
+    location: null,
+    fName: 'Ann',
+    lName: null,
+    address: null,
+    phone: null,
+    fax: null,
+    email: null,
+  };
   const roster = { itemList: [], groupList: [], reference: {}, groupData: {} };
 
   it.each<[string, () => Promise<unknown>, string, unknown[], unknown]>([
@@ -69,22 +89,70 @@ describe('every operation reaches its host service with its arguments and hands 
     ['readStudentRecord without a file', () => client.readStudentRecord(undefined), 'readStudentRecord', [null], 3],
     ['readStudentById', () => client.readStudentById('i1'), 'readStudentRecord', [file], ann],
     ['readStudentById of an unknown id', () => client.readStudentById('i9'), 'readStudentRecord', [null], 3],
-    ['writeStudentRecord', () => client.writeStudentRecord(file, { ...ann }, true), 'writeStudentRecord', [file, ann, true], 1],
-    ['saveTestRecord', () => client.saveTestRecord(file, { ...test }, true), 'saveTestRecord', [file, { ...test, test: 'CRG' }, true], 4],
+    [
+      'writeStudentRecord',
+      () => client.writeStudentRecord(file, { ...ann }, true),
+      'writeStudentRecord',
+      [file, ann, true],
+      1,
+    ],
+    [
+      'saveTestRecord',
+      () => client.saveTestRecord(file, { ...test }, true),
+      'saveTestRecord',
+      [file, { ...test, test: 'CRG' }, true],
+      4,
+    ],
     ['savePeravoRecord', () => client.savePeravoRecord(file, peravo), 'savePeravoRecord', [file, peravo, false], 2],
     ['saveTindoRecord', () => client.saveTindoRecord(file, tindo, true), 'saveTindoRecord', [file, tindo, true], 0],
-    ['saveCareerInterests', () => client.saveCareerInterests(file, ['Pilot']), 'saveCareerInterests', [file, ['Pilot']], 1],
-    ['saveCareerInterests without a list', () => client.saveCareerInterests(file, undefined), 'saveCareerInterests', [file, null], 2],
-    ['saveGroupRecord', () => client.saveGroupRecord({ name: 'Blue', notes: 'n' }), 'saveGroupRecord', [{ name: 'Blue', notes: 'n' }], 3],
+    [
+      'saveCareerInterests',
+      () => client.saveCareerInterests(file, ['Pilot']),
+      'saveCareerInterests',
+      [file, ['Pilot']],
+      1,
+    ],
+    [
+      'saveCareerInterests without a list',
+      () => client.saveCareerInterests(file, undefined),
+      'saveCareerInterests',
+      [file, null],
+      2,
+    ],
+    [
+      'saveGroupRecord',
+      () => client.saveGroupRecord({ name: 'Blue', notes: 'n' }),
+      'saveGroupRecord',
+      [{ name: 'Blue', notes: 'n' }],
+      3,
+    ],
     ['archiveStudentRecord', () => client.archiveStudentRecord('i1'), 'archiveStudentRecord', [file], 3],
-    ['deleteStudentRecordFile', () => client.deleteStudentRecordFile(file), 'deleteStudentRecordFile', [file], undefined],
+    [
+      'deleteStudentRecordFile',
+      () => client.deleteStudentRecordFile(file),
+      'deleteStudentRecordFile',
+      [file],
+      undefined,
+    ],
     ['saveToDownloads', () => client.saveToDownloads('Blue.csv', 'a,b'), 'saveToDownloads', ['Blue.csv', 'a,b'], 3],
     ['readUserProfile', () => client.readUserProfile(), 'readUserProfile', [], profile],
     ['writeUserProfile', () => client.writeUserProfile(profile), 'writeUserProfile', [profile], 3],
     ['isFile', () => client.isFile('/data/a.json'), 'isFile', ['/data/a.json'], true],
     ['isDirectory', () => client.isDirectory('/data'), 'isDirectory', ['/data'], false],
-    ['createStudentRecord', () => client.createStudentRecord({ _id: 'own', fName: 'Bo', lName: 'Ray' }), 'createStudentRecord', [{ _id: 'own', fName: 'Bo', lName: 'Ray' }], 1],
-    ['updateStudentRecord', () => client.updateStudentRecord(ann, { fName: '', lName: 'Abel' }), 'updateStudentRecord', [file, ann, { fName: '', lName: 'Abel' }], { ...ann, lName: 'Abel' }],
+    [
+      'createStudentRecord',
+      () => client.createStudentRecord({ _id: 'own', fName: 'Bo', lName: 'Ray' }),
+      'createStudentRecord',
+      [{ _id: 'own', fName: 'Bo', lName: 'Ray' }],
+      1,
+    ],
+    [
+      'updateStudentRecord',
+      () => client.updateStudentRecord(ann, { fName: '', lName: 'Abel' }),
+      'updateStudentRecord',
+      [file, ann, { fName: '', lName: 'Abel' }],
+      { ...ann, lName: 'Abel' },
+    ],
   ])('%s', async (_, run, service, args, answer) => {
     state.store.commit('SET_ITEM_REFERENCE', { i1: file });
     fake.services = { [`records.${service}`]: () => answer };
@@ -93,7 +161,11 @@ describe('every operation reaches its host service with its arguments and hands 
   });
 
   it('a failure in the host reaches the caller', async () => {
-    fake.services = { 'records.saveGroupRecord': () => { throw new Error('disk gone'); } };
+    fake.services = {
+      'records.saveGroupRecord': () => {
+        throw new Error('disk gone');
+      },
+    };
     await expect(client.saveGroupRecord({ name: 'Blue' })).rejects.toThrow('disk gone');
   });
 
@@ -103,8 +175,8 @@ describe('every operation reaches its host service with its arguments and hands 
   });
 });
 
-describe('changes to the caller\'s object', () => {
-  it('writeStudentRecord gives the caller\'s record the _id that lands on disk', async () => {
+describe("changes to the caller's object", () => {
+  it("writeStudentRecord gives the caller's record the _id that lands on disk", async () => {
     const record = { fName: 'Ann', lName: 'Lee' } as { fName: string; lName: string; _id?: string };
     expect(await client.writeStudentRecord('Ann_Lee.student.json', record)).toBe(0);
     expect(record._id).toMatch(/^[0-9a-f]{24}$/);
@@ -179,17 +251,32 @@ describe('updateStudentRecord', () => {
     const updated = await client.updateStudentRecord(ann, { fName: '', lName: 'Abel' });
     expect(updated).toEqual({ ...ann, lName: 'Abel' });
     expect(onDisk('Ann_Lee.student.json')).toEqual(updated);
-    expect(commits.map(([type]) => type)).toEqual(['UPDATE_ITEM', 'REMOVE_ITEM_FROM_GROUP_LIST', 'ADD_ITEM_TO_GROUP_LIST']);
+    expect(commits.map(([type]) => type)).toEqual([
+      'UPDATE_ITEM',
+      'REMOVE_ITEM_FROM_GROUP_LIST',
+      'ADD_ITEM_TO_GROUP_LIST',
+    ]);
     expect(Management().itemList.map((item) => item.title)).toEqual(['Abel, Ann', 'Ray, Bo']);
     expect(Management().groupList).toEqual([
-      { title: 'Blue', key: 'Blue', items: [{ title: 'Abel, Ann', key: 'i1' }, { title: 'Ray, Bo', key: 'i2' }] },
+      {
+        title: 'Blue',
+        key: 'Blue',
+        items: [
+          { title: 'Abel, Ann', key: 'i1' },
+          { title: 'Ray, Bo', key: 'i2' },
+        ],
+      },
     ]);
   });
 
   it('a new group moves the student between the roster groups (a group rename)', async () => {
     await openRoster();
     await client.updateStudentRecord(ann, { ...structuredClone(ann), group: 'Red' });
-    expect(commits.map(([type]) => type)).toEqual(['REMOVE_ITEM_FROM_GROUP_LIST', 'ADD_ITEM_TO_GROUP_LIST', 'ADD_GROUP_TO_LIST']);
+    expect(commits.map(([type]) => type)).toEqual([
+      'REMOVE_ITEM_FROM_GROUP_LIST',
+      'ADD_ITEM_TO_GROUP_LIST',
+      'ADD_GROUP_TO_LIST',
+    ]);
     expect(Management().groupList.map((group) => [group.title, group.items.map((item) => item.key)])).toEqual([
       ['Blue', ['i2']],
       ['Red', ['i1']],
@@ -240,9 +327,15 @@ describe('loadGroupDetail', () => {
     await openRoster();
   });
 
-  it('copies the group record and shares the roster group\'s own item list', () => {
+  it("copies the group record and shares the roster group's own item list", () => {
     const detail = client.loadGroupDetail('Blue');
-    expect(detail).toEqual({ name: 'Blue', notes: 'Tuesdays', items: [{ title: 'Lee, Ann', key: 'i1' }], key: 'Blue', title: 'Blue' });
+    expect(detail).toEqual({
+      name: 'Blue',
+      notes: 'Tuesdays',
+      items: [{ title: 'Lee, Ann', key: 'i1' }],
+      key: 'Blue',
+      title: 'Blue',
+    });
     expect(detail.items).toBe(Management().groupList[0].items);
     detail.notes = 'changed';
     expect(Application().groupData.Blue.notes).toBe('Tuesdays');
@@ -262,13 +355,31 @@ describe('loadGroupDetail', () => {
 
 it('profile, downloads, groups, Peravo and Tindo saves reach the host with their results', async () => {
   putStudent('a.json', { _id: 'i1', fName: 'Ann', lName: 'Lee' });
-  const profile = { org: 'School', site: 'North', location: null, fName: 'Ann', lName: null, address: null, phone: null, fax: null, email: null };
+  const profile = {
+    org: 'School',
+    site: 'North',
+    location: null,
+    fName: 'Ann',
+    lName: null,
+    address: null,
+    phone: null,
+    fax: null,
+    email: null,
+  };
   expect(await client.writeUserProfile(profile)).toBe(0);
   expect(await client.readUserProfile()).toEqual(profile);
   expect(await client.saveToDownloads('Blue Group Report.csv', 'a,b')).toBe(0);
   expect(await client.saveGroupRecord({ name: 'Blue', notes: 'n' })).toBe(0);
-  expect(await client.savePeravoRecord('a.json', { date: '2024-01-01T00:00:00.000Z', active: true, screening: { sensory: {}, focusing: {} } })).toBe(0);
-  expect(await client.saveTindoRecord('a.json', { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never })).toBe(0);
+  expect(
+    await client.savePeravoRecord('a.json', {
+      date: '2024-01-01T00:00:00.000Z',
+      active: true,
+      screening: { sensory: {}, focusing: {} },
+    }),
+  ).toBe(0);
+  expect(
+    await client.saveTindoRecord('a.json', { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never }),
+  ).toBe(0);
   expect(await client.saveCareerInterests('a.json', undefined)).toBe(2);
   expect(await client.isFile(path.join(host.folders.records, 'a.json'))).toBe(true);
   expect(await client.isDirectory(path.join(host.folders.records, 'a.json'))).toBe(false);

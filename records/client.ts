@@ -15,7 +15,20 @@ import { groupDetailFrom } from './group-detail';
 import { hasRecordId, newRecordId, withRecordId } from './ids';
 import { groupOf, rosterItemFor, STUDENTS_GROUP, studentFileName } from './roster';
 import { store } from './state';
-import type { GroupDetail, GroupRecord, PeravoRecord, ReadFailed, Result, RosterIndex, StudentChanges, StudentFields, StudentRecord, TestRecord, TindoRecord, UserProfile } from './types';
+import type {
+  GroupDetail,
+  GroupRecord,
+  PeravoRecord,
+  ReadFailed,
+  Result,
+  RosterIndex,
+  StudentChanges,
+  StudentFields,
+  StudentRecord,
+  TestRecord,
+  TindoRecord,
+  UserProfile,
+} from './types';
 
 export { compareByDateDesc } from './compare';
 export { newRecordId } from './ids';
@@ -60,7 +73,11 @@ export function saveTestRecord(file: string, test: TestRecord, replace = false):
   return call('saveTestRecord', file, test, replace);
 }
 
-export function savePeravoRecord(file: string, peravo: PeravoRecord, replace = false): Promise<Result<0 | 1 | 2 | 3 | 4>> {
+export function savePeravoRecord(
+  file: string,
+  peravo: PeravoRecord,
+  replace = false,
+): Promise<Result<0 | 1 | 2 | 3 | 4>> {
   return call('savePeravoRecord', file, peravo, replace);
 }
 

@@ -11,7 +11,9 @@ export const requiredEntryFields: Record<EntryList, readonly string[]> = {
 };
 
 export function lacksRequiredFields(entry: Record<string, unknown>, list: EntryList): boolean {
-  return requiredEntryFields[list].some((field) => entry[field] === undefined || entry[field] === null || entry[field] === '');
+  return requiredEntryFields[list].some(
+    (field) => entry[field] === undefined || entry[field] === null || entry[field] === '',
+  );
 }
 
 /** Imported codes such as "CR-G" are the form "CRG". */

@@ -1,7 +1,8 @@
 import { STUDENTS_GROUP } from './roster';
 import type { GroupData, GroupDetail, RosterGroup } from './types';
 
-export const STUDENTS_GROUP_NOTE = "'Students' is a built-in default group for students who have not been assigned to a custom group.";
+export const STUDENTS_GROUP_NOTE =
+  "'Students' is a built-in default group for students who have not been assigned to a custom group.";
 
 /**
  * A copy of the group's entry (or {name}) with the roster group's `items`, `key` and `title`; the items are

@@ -37,13 +37,21 @@ describe('newRecordId', () => {
 
 describe('comparators', () => {
   it('compareByDateDesc orders newest first by instant, whatever the text', () => {
-    const dates = ['2023-01-01T00:00:00.000Z', '2024-01-01T02:00:00+02:00', '2024-06-01T00:00:00.000Z'].map((date) => ({ date }));
+    const dates = ['2023-01-01T00:00:00.000Z', '2024-01-01T02:00:00+02:00', '2024-06-01T00:00:00.000Z'].map((date) => ({
+      date,
+    }));
     expect([...dates].sort(compareByDateDesc)).toEqual([dates[2], dates[1], dates[0]]);
     expect(compareByDateDesc({ date: '2024-01-01T00:00:00.000Z' }, dates[1])).toBe(0);
   });
 
   it('compareByTitle is plain code-unit order', () => {
     const titles = ['lee, ann', 'Zed, Al', 'Lee, Bo', 'Émile, X', 'Lee, Ann'].map((title) => ({ title }));
-    expect([...titles].sort(compareByTitle).map((item) => item.title)).toEqual(['Lee, Ann', 'Lee, Bo', 'Zed, Al', 'lee, ann', 'Émile, X']);
+    expect([...titles].sort(compareByTitle).map((item) => item.title)).toEqual([
+      'Lee, Ann',
+      'Lee, Bo',
+      'Zed, Al',
+      'lee, ann',
+      'Émile, X',
+    ]);
   });
 });

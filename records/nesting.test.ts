@@ -3,7 +3,11 @@ import { MAX_RECORD_DEPTH, nestsDeeperThan } from './nesting';
 
 const nested = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
 // Six levels: the record, its Peravo list, a screening, its plan, a group of exercises, an exercise.
-const record = { fName: 'Ann', tests: [{ scores: { CFU: '3' } }], Peravo: [{ plan: { auditory: { aud3: { repsRequired: 4 } } } }] };
+const record = {
+  fName: 'Ann',
+  tests: [{ scores: { CFU: '3' } }],
+  Peravo: [{ plan: { auditory: { aud3: { repsRequired: 4 } } } }],
+};
 
 describe('nestsDeeperThan', () => {
   it.each<[string, unknown, number, boolean]>([

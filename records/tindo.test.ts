@@ -21,7 +21,15 @@ describe('newTindoRecord', () => {
     const activities = Object.values(newTindoRecord().progress).flatMap((series) => Object.values(series));
     expect(activities).toHaveLength(15);
     for (const activity of activities) {
-      expect(Object.keys(activity)).toEqual(['title', 'name', 'key', 'repsCompleted', 'started', 'completed', 'lastActivity']);
+      expect(Object.keys(activity)).toEqual([
+        'title',
+        'name',
+        'key',
+        'repsCompleted',
+        'started',
+        'completed',
+        'lastActivity',
+      ]);
       expect(activity).toMatchObject({ repsCompleted: 0, started: null, completed: null, lastActivity: null });
       expect(activity.title).toBe(activity.key.replace(/^(SI|FS)/, '$1-'));
     }

@@ -43,7 +43,8 @@ export function newTindoRecord(): TindoRecord {
   const progress = {} as TindoProgress;
   for (const series of tindoSeriesTitles) {
     progress[series] = {};
-    for (const activity of Object.values(tindoSeriesCatalogue[series])) progress[series][activity.key] = newActivity(activity);
+    for (const activity of Object.values(tindoSeriesCatalogue[series]))
+      progress[series][activity.key] = newActivity(activity);
   }
   return { date: new Date().toISOString(), active: true, progress };
 }

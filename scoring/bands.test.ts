@@ -31,7 +31,11 @@ describe('bandDistribution', () => {
     ['2, 5, 8', { a: 2, b: 5, c: 8 }, { LOW: '0.33', MED: '0.33', HIGH: '0.33' }],
     ['5, 5', { a: 5, b: 5 }, { LOW: 0, MED: '1.00', HIGH: 0 }],
     ['not taken subtests left out', { a: 0, b: 2, c: 0, d: 5 }, { LOW: '0.50', MED: '0.50', HIGH: 0 }],
-    ['1 of 8 rounded half up', { a: 1, b: 9, c: 9, d: 9, e: 9, f: 9, g: 9, h: 9 }, { LOW: '0.13', MED: 0, HIGH: '0.88' }],
+    [
+      '1 of 8 rounded half up',
+      { a: 1, b: 9, c: 9, d: 9, e: 9, f: 9, g: 9, h: 9 },
+      { LOW: '0.13', MED: 0, HIGH: '0.88' },
+    ],
     ['2 of 3', { a: 7, b: 8, c: 1 }, { LOW: '0.33', MED: 0, HIGH: '0.67' }],
     ['numeric text', { a: '4', b: 8 }, { LOW: 0, MED: '0.50', HIGH: '0.50' }],
     ['an empty map', {}, { LOW: 0, MED: 0, HIGH: 0 }],

@@ -18,8 +18,19 @@ const displayKeys = [
 describe('categoryDisplayScores', () => {
   it('shows the categories of a CR profile under their display names', () => {
     const categories = {
-      Figural: 1, Symbolic: 2, Semantic: 3, Comprehension: 4, Memory: 5, Evaluation: 6, ProblemSolving: 7,
-      Creativity: 8, Arithmetic: 9, Mathematics: 0, Reading: 1, Readiness: 2, Concepts: 3,
+      Figural: 1,
+      Symbolic: 2,
+      Semantic: 3,
+      Comprehension: 4,
+      Memory: 5,
+      Evaluation: 6,
+      ProblemSolving: 7,
+      Creativity: 8,
+      Arithmetic: 9,
+      Mathematics: 0,
+      Reading: 1,
+      Readiness: 2,
+      Concepts: 3,
     };
     const scores = categoryDisplayScores(categories);
     expect(Object.keys(scores)).toEqual(displayKeys);

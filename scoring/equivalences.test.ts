@@ -5,7 +5,9 @@ import { equivalenceThresholds } from './thresholds.ts';
 
 describe('equivalenceThresholds', () => {
   it('holds 9 thresholds ending in 0 for exactly the CR-family subtests', () => {
-    expect(Object.keys(equivalenceThresholds).sort()).toEqual(crFamilySubtestDefinitions.map(({ title }) => title).sort());
+    expect(Object.keys(equivalenceThresholds).sort()).toEqual(
+      crFamilySubtestDefinitions.map(({ title }) => title).sort(),
+    );
     for (const thresholds of Object.values(equivalenceThresholds)) {
       expect(thresholds).toHaveLength(9);
       expect(thresholds[8]).toBe(0);
@@ -54,7 +56,9 @@ describe('the published grade-equivalence table', () => {
     expect(equivalenceThresholds[title]).toEqual(thresholds);
     // At every threshold and one below it: the first level from College down whose threshold the score reaches.
     for (const score of thresholds.flatMap((threshold) => [threshold, threshold - 1]).filter((score) => score > 0)) {
-      expect(equivalenceFromThresholds(title, score), `${title} ${score}`).toBe(9 - thresholds.findIndex((threshold) => score >= threshold));
+      expect(equivalenceFromThresholds(title, score), `${title} ${score}`).toBe(
+        9 - thresholds.findIndex((threshold) => score >= threshold),
+      );
     }
   });
 });

@@ -38,18 +38,57 @@ describe('subtest definitions', () => {
   });
 
   it('lists only CR-family subtests as achievement members', () => {
-    expect(Object.values(achievementSubtests).flat().every((title) => crTitles.includes(title))).toBe(true);
+    expect(
+      Object.values(achievementSubtests)
+        .flat()
+        .every((title) => crTitles.includes(title)),
+    ).toBe(true);
   });
 });
 
 // The forms as published: each subtest's maximum raw score, and per form the order of the score fields
 // (entry) and of the stanine profile (scoring).
 const crFamilyMaxima: Record<string, number> = {
-  CFC: 9, CFU: 16, DFU: 160, DMU: 140, CMUr: 30, CFS: 26, CFT: 26, CMR: 26, CMS: 21, NFU: 33, DSR: 162, CSR: 8, MSUv: 18,
-  MSSv: 18, MSUa: 18, MSSa: 18, EFU: 26, EFC: 17, ESC: 27, CSS: 8, ESS: 8, NSS: 8, CMUm: 30, NST: 128, NSI: 21, MFU: 26, MMI: 18,
+  CFC: 9,
+  CFU: 16,
+  DFU: 160,
+  DMU: 140,
+  CMUr: 30,
+  CFS: 26,
+  CFT: 26,
+  CMR: 26,
+  CMS: 21,
+  NFU: 33,
+  DSR: 162,
+  CSR: 8,
+  MSUv: 18,
+  MSSv: 18,
+  MSUa: 18,
+  MSSa: 18,
+  EFU: 26,
+  EFC: 17,
+  ESC: 27,
+  CSS: 8,
+  ESS: 8,
+  NSS: 8,
+  CMUm: 30,
+  NST: 128,
+  NSI: 21,
+  MFU: 26,
+  MMI: 18,
 };
 const formLMaxima: Record<string, number> = {
-  CFU: 14, CFC: 17, CMU: 20, EFU: 20, NFU: 33, CMR: 19, CMS: 20, NST: 200, MSUa: 18, CSS: 10, MFU: 20,
+  CFU: 14,
+  CFC: 17,
+  CMU: 20,
+  EFU: 20,
+  NFU: 33,
+  CMR: 19,
+  CMS: 20,
+  NST: 200,
+  MSUa: 18,
+  CSS: 10,
+  MFU: 20,
 };
 const publishedForms: Array<[keyof typeof formEntryOrder, string, string]> = [
   [
@@ -58,22 +97,30 @@ const publishedForms: Array<[keyof typeof formEntryOrder, string, string]> = [
     'CFU CFC MFU EFU EFC CFS CFT NFU DFU CSS MSUv MSUa MSSv MSSa ESC ESS NSS NST NSI CSR DSR CMUr CMUm CMR CMS DMU MMI',
   ],
   ['L', 'CFU CFC CMU EFU NFU CMR CMS NST MSUa CSS MFU', 'CFU CFC CMU CMR CMS CSS MFU MSUa EFU NFU NST'],
-  ['CRG', 'DFU DMU CFU CMUr CMR CMS MSUv MSSv MSUa MSSa NST NSI', 'CFU DFU MSUv MSSv MSUa MSSa NST NSI CMUr CMR CMS DMU'],
+  [
+    'CRG',
+    'DFU DMU CFU CMUr CMR CMS MSUv MSSv MSUa MSSa NST NSI',
+    'CFU DFU MSUv MSSv MSUa MSSa NST NSI CMUr CMR CMS DMU',
+  ],
   ['CSF', 'DSR DFU DMU', 'DFU DSR DMU'],
 ];
 
 describe('the published forms', () => {
   it('give every subtest its maximum', () => {
-    const maxima = (definitions: readonly SubtestDefinition[]) => Object.fromEntries(definitions.map(({ title, max }) => [title, max]));
+    const maxima = (definitions: readonly SubtestDefinition[]) =>
+      Object.fromEntries(definitions.map(({ title, max }) => [title, max]));
     expect(maxima(crFamilySubtestDefinitions)).toEqual(crFamilyMaxima);
     expect(maxima(formLSubtestDefinitions)).toEqual(formLMaxima);
   });
 
-  it.each(publishedForms)('%s: its fields in entry order with their maxima, its profile in scoring order', (form, entry, scoring) => {
-    const maxima = form === 'L' ? formLMaxima : crFamilyMaxima;
-    expect(subtestsForForm(form)).toEqual(entry.split(' ').map((title) => ({ title, max: maxima[title] })));
-    expect(formScoringOrder[form]).toEqual(scoring.split(' '));
-  });
+  it.each(publishedForms)(
+    '%s: its fields in entry order with their maxima, its profile in scoring order',
+    (form, entry, scoring) => {
+      const maxima = form === 'L' ? formLMaxima : crFamilyMaxima;
+      expect(subtestsForForm(form)).toEqual(entry.split(' ').map((title) => ({ title, max: maxima[title] })));
+      expect(formScoringOrder[form]).toEqual(scoring.split(' '));
+    },
+  );
 });
 
 describe('subtestsForForm', () => {

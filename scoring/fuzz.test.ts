@@ -25,7 +25,25 @@ const grades = ['K', '1', '2', '3', '3+', '4', '5', '6', '7/8', 'I', 'HS', 'H', 
 const keys = ['CFU', 'NST', 'DMU', 'CMU', 'MSSv', 'cfu', 'D', '', 'toString', '__proto__', 'constructor', 'Zz'];
 const values = () =>
   pick<unknown>([
-    -1, 0, 5, 200, -7, 3.7, Number.NaN, Infinity, '12', '-1', '', ' ', 'abc', '1e3', null, true, [], {}, undefined,
+    -1,
+    0,
+    5,
+    200,
+    -7,
+    3.7,
+    Number.NaN,
+    Infinity,
+    '12',
+    '-1',
+    '',
+    ' ',
+    'abc',
+    '1e3',
+    null,
+    true,
+    [],
+    {},
+    undefined,
     Math.floor(next() * 40),
   ]);
 
@@ -54,7 +72,9 @@ describe('random records', () => {
       const override = pick([undefined, null, '', 'I', '3+', 'K', 'College', 'zz']);
       const where = JSON.stringify({ record, override });
       const profile = staninesForTest(record, override);
-      expect([...Object.values(profile.subtests), ...Object.values(profile.categories)].every(isStanine), where).toBe(true);
+      expect([...Object.values(profile.subtests), ...Object.values(profile.categories)].every(isStanine), where).toBe(
+        true,
+      );
       expect(Object.values(equivalencesForTest(record)).every(isStanine), where).toBe(true);
       bandDistribution(profile.subtests);
       categoryDisplayScores(profile.categories);

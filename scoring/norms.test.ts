@@ -14,8 +14,19 @@ const families = [
     subtestMax: crMax,
     // Highest possible category sums: 9 per member.
     categoryMax: {
-      Figural: 81, Symbolic: 108, Semantic: 54, Comprehension: 90, Memory: 54, Evaluation: 36,
-      ProblemSolving: 36, Creativity: 27, Arithmetic: 54, Mathematics: 45, Reading: 99, Readiness: 54, Concepts: 45,
+      Figural: 81,
+      Symbolic: 108,
+      Semantic: 54,
+      Comprehension: 90,
+      Memory: 54,
+      Evaluation: 36,
+      ProblemSolving: 36,
+      Creativity: 27,
+      Arithmetic: 54,
+      Mathematics: 45,
+      Reading: 99,
+      Readiness: 54,
+      Concepts: 45,
     },
     published: {
       '2': ['Mathematics'],
@@ -29,7 +40,12 @@ const families = [
     grades: ['K', '1', '2', '3'],
     subtestMax: { ...Object.fromEntries(formLSubtestDefinitions.map(({ title, max }) => [title, max])), ...creative },
     categoryMax: { Figural: 45, Symbolic: 27, Semantic: 27, Creativity: 27 },
-    published: { K: ['CFU', 'NST', 'Figural', 'Creativity'], '1': ['Figural'], '2': ['Figural'], '3': ['NST', 'Figural'] },
+    published: {
+      K: ['CFU', 'NST', 'Figural', 'Creativity'],
+      '1': ['Figural'],
+      '2': ['Figural'],
+      '3': ['NST', 'Figural'],
+    },
   },
 ] as const satisfies readonly {
   name: string;
@@ -57,8 +73,14 @@ describe.each(families)('$name', ({ table, grades, subtestMax, categoryMax, publ
         const row = table[grade][name];
         const where = `${grade} ${name}: ${row.join(', ')}`;
         expect(row, where).toHaveLength(8);
-        expect(row.every((cut) => Number.isInteger(cut) && cut >= 0 && cut <= Math.min(highest[name], 196)), where).toBe(true);
-        expect(row.every((cut, index) => index === 0 || cut >= row[index - 1]), where).toBe(true);
+        expect(
+          row.every((cut) => Number.isInteger(cut) && cut >= 0 && cut <= Math.min(highest[name], 196)),
+          where,
+        ).toBe(true);
+        expect(
+          row.every((cut, index) => index === 0 || cut >= row[index - 1]),
+          where,
+        ).toBe(true);
       }
     }
   });
@@ -67,7 +89,10 @@ describe.each(families)('$name', ({ table, grades, subtestMax, categoryMax, publ
     for (const name of subtests) {
       grades.slice(1).forEach((grade, index) => {
         const before = table[grades[index]][name];
-        expect(table[grade][name].every((cut, k) => cut >= before[k]), `${name} ${grades[index]} -> ${grade}`).toBe(true);
+        expect(
+          table[grade][name].every((cut, k) => cut >= before[k]),
+          `${name} ${grades[index]} -> ${grade}`,
+        ).toBe(true);
       });
     }
   });

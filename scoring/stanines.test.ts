@@ -168,14 +168,20 @@ describe('staninesForTest: published rows', () => {
     for (let score = 0; score <= 14; score++) {
       const scores = allTaken(formScoringOrder.L, (index) => (index * 3 + score) % 15);
       const profile = staninesForTest({ test: 'L', grade, scores });
-      expect(profile.categories.Figural).toBe(stanineFromCutPoints(row, sum(profile, ['CFU', 'CFC', 'EFU', 'NFU', 'MFU'])));
+      expect(profile.categories.Figural).toBe(
+        stanineFromCutPoints(row, sum(profile, ['CFU', 'CFC', 'EFU', 'NFU', 'MFU'])),
+      );
     }
   });
 
   it('Form L grade K looks up Creativity of the creative short form in the published row', () => {
     const row = [9, 11, 13, 15, 17, 18, 20, 21];
     for (let score = 0; score <= 60; score += 4) {
-      const profile = staninesForTest({ test: 'LCSF', grade: 'K', scores: { DSR: score, DFU: score + 10, DMU: score } });
+      const profile = staninesForTest({
+        test: 'LCSF',
+        grade: 'K',
+        scores: { DSR: score, DFU: score + 10, DMU: score },
+      });
       expect(profile.categories.Creativity).toBe(stanineFromCutPoints(row, sum(profile, ['DSR', 'DFU', 'DMU'])));
     }
   });

@@ -74,7 +74,10 @@ function byGrade(table: NormTable, forms: readonly EnteredFormCode[]): ReadonlyM
 }
 
 const crFamilyNormsByGrade = byGrade(crFamilyNorms, enteredFormCodes.filter(isCrFamilyForm));
-const formLNormsByGrade = byGrade(lFormNorms, enteredFormCodes.filter((form) => !isCrFamilyForm(form)));
+const formLNormsByGrade = byGrade(
+  lFormNorms,
+  enteredFormCodes.filter((form) => !isCrFamilyForm(form)),
+);
 const fallbackGrade = '3';
 
 /** The norms a test is scored with: its family's table for the grade, else the family's grade "3". */

@@ -25,6 +25,7 @@ export function scoresOf(test: ScoredTest | null | undefined): Readonly<Record<s
 
 /** Sets a key of a result map; a key "__proto__" (JSON allows it) becomes an entry, not the prototype. */
 export function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
-  if (key === '__proto__') Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
   else map[key] = value;
 }

@@ -154,7 +154,9 @@ function cutPoints(mean: number, spread: number, highest: number): number[] {
 function publishedRowsOf(kind: 'category' | 'subtest'): { family: Family; grade: string; name: string; row: Row }[] {
   return families.flatMap((family) => {
     const names = new Set(
-      kind === 'category' ? family.categories.map((category) => category.name) : family.subtests.map((subtest) => subtest.title),
+      kind === 'category'
+        ? family.categories.map((category) => category.name)
+        : family.subtests.map((subtest) => subtest.title),
     );
     const rows = Object.entries(family.published).flatMap(([grade, rowsByName]) =>
       Object.entries(rowsByName)
@@ -162,7 +164,9 @@ function publishedRowsOf(kind: 'category' | 'subtest'): { family: Family; grade:
         .map(([name, row]) => ({ family, grade, name, row })),
     );
     // A row published for every grade is one observation, not one per grade.
-    return rows.filter((entry, index) => rows.findIndex((other) => other.name === entry.name && other.row === entry.row) === index);
+    return rows.filter(
+      (entry, index) => rows.findIndex((other) => other.name === entry.name && other.row === entry.row) === index,
+    );
   });
 }
 
@@ -242,7 +246,10 @@ function subtestRows(family: Family, subtest: SubtestDefinition, shares: readonl
   const derived = family.grades.map((_, position) => {
     const own = publishedAt[position];
     if (own !== undefined) return own;
-    const before = publishedAt.slice(0, position).map((row) => row !== undefined).lastIndexOf(true);
+    const before = publishedAt
+      .slice(0, position)
+      .map((row) => row !== undefined)
+      .lastIndexOf(true);
     const after = publishedAt.findIndex((row, index) => row !== undefined && index > position);
     if (before >= 0 && after >= 0) {
       return interpolatedRow(publishedAt[before]!, publishedAt[after]!, (position - before) / (after - before));
@@ -313,7 +320,8 @@ export function renderNormsModule(): string {
       ({ mean, spread }, position) => `"${family.grades[position]}" ${decimals(mean)}/${decimals(spread)}`,
     );
     const lines = [];
-    for (let start = 0; start < entries.length; start += 5) lines.push(`//     ${entries.slice(start, start + 5).join(', ')}`);
+    for (let start = 0; start < entries.length; start += 5)
+      lines.push(`//     ${entries.slice(start, start + 5).join(', ')}`);
     return lines.join('\n');
   };
   const header = `// Norm tables: grade -> row name -> the 8 cut points between stanines 1 and 9.
@@ -339,9 +347,11 @@ export type NormRow = readonly [number, number, number, number, number, number, 
 
 export type NormTable = Readonly<Record<string, Readonly<Record<string, NormRow>>>>;
 `;
-  return [header, renderTable(crFamily, deriveTable(crFamily, categoryFit)), renderTable(formL, deriveTable(formL, categoryFit))].join(
-    '\n',
-  );
+  return [
+    header,
+    renderTable(crFamily, deriveTable(crFamily, categoryFit)),
+    renderTable(formL, deriveTable(formL, categoryFit)),
+  ].join('\n');
 }
 
 const normsModulePath = fileURLToPath(new URL('../scoring/norms.ts', import.meta.url));

@@ -7,8 +7,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const lock = `${root}package-lock.json`;
 const installed = `${root}node_modules/.package-lock.json`;
 
-const stale = !existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs
-  || statSync(installed).mtimeMs < statSync(`${root}package.json`).mtimeMs;
+const stale =
+  !existsSync(installed) ||
+  statSync(installed).mtimeMs < statSync(lock).mtimeMs ||
+  statSync(installed).mtimeMs < statSync(`${root}package.json`).mtimeMs;
 
 if (stale) {
   console.log('Installing dependencies...');

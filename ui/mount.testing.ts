@@ -51,7 +51,10 @@ export function recordCommits(): Array<[string, unknown]> {
   return commits;
 }
 
-export function mountWithKit<C extends Component>(component: C, options: { props?: Record<string, unknown>; plugins?: unknown[] } = {}) {
+export function mountWithKit<C extends Component>(
+  component: C,
+  options: { props?: Record<string, unknown>; plugins?: unknown[] } = {},
+) {
   return mount(component as Component, {
     props: options.props,
     attachTo: document.body,
@@ -60,9 +63,14 @@ export function mountWithKit<C extends Component>(component: C, options: { props
 }
 
 /** Every element matching the selector anywhere in the page (overlays live outside the component). */
-export const findAll = <E extends Element = HTMLElement>(selector: string): E[] => [...document.querySelectorAll<E>(selector)];
+export const findAll = <E extends Element = HTMLElement>(selector: string): E[] => [
+  ...document.querySelectorAll<E>(selector),
+];
 
-export const textOf = (selector: string): string => findAll(selector).map((el) => el.textContent?.trim()).join('|');
+export const textOf = (selector: string): string =>
+  findAll(selector)
+    .map((el) => el.textContent?.trim())
+    .join('|');
 
 /** Waits until something matches the selector (the sidebar's controls are made once the page is idle). */
 export async function shown(selector: string): Promise<void> {

@@ -25,13 +25,23 @@ describe('opening the main window', () => {
   const info = { id: 1, version: '1.0.0', platform: 'linux' };
 
   it('goes on when the shown document is replaced while its navigation lock is added', async () => {
-    const window = new AppWindow(1, targetFailing('Runtime.evaluate', 'Protocol error (Runtime.evaluate): Cannot find context with specified id'), 'http://127.0.0.1:1', () => undefined);
+    const window = new AppWindow(
+      1,
+      targetFailing('Runtime.evaluate', 'Protocol error (Runtime.evaluate): Cannot find context with specified id'),
+      'http://127.0.0.1:1',
+      () => undefined,
+    );
     await expect(window.open(info)).resolves.toBeUndefined();
     window.emit('closed');
   });
 
   it('fails on any other failure of the lock', async () => {
-    const window = new AppWindow(1, targetFailing('Runtime.evaluate', 'Protocol error (Runtime.evaluate): Target closed'), 'http://127.0.0.1:1', () => undefined);
+    const window = new AppWindow(
+      1,
+      targetFailing('Runtime.evaluate', 'Protocol error (Runtime.evaluate): Target closed'),
+      'http://127.0.0.1:1',
+      () => undefined,
+    );
     await expect(window.open(info)).rejects.toThrow('Target closed');
   });
 });

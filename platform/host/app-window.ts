@@ -76,11 +76,17 @@ export class AppWindow extends EventEmitter {
     this.mainFrameId = targetIdOf(this.target);
     this.cdp.on('Runtime.executionContextCreated', ({ context }) => {
       // Only the top frame of our own origin may talk to the host.
-      if (context.origin === this.origin && context.auxData?.isDefault && context.auxData?.frameId === this.mainFrameId) {
+      if (
+        context.origin === this.origin &&
+        context.auxData?.isDefault &&
+        context.auxData?.frameId === this.mainFrameId
+      ) {
         this.trustedContexts.add(context.id);
       }
     });
-    this.cdp.on('Runtime.executionContextDestroyed', ({ executionContextId }) => this.trustedContexts.delete(executionContextId));
+    this.cdp.on('Runtime.executionContextDestroyed', ({ executionContextId }) =>
+      this.trustedContexts.delete(executionContextId),
+    );
     this.cdp.on('Runtime.executionContextsCleared', () => this.trustedContexts.clear());
     this.cdp.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
       if (name !== BINDING || !this.trustedContexts.has(executionContextId)) return;
@@ -91,8 +97,11 @@ export class AppWindow extends EventEmitter {
         return;
       }
       if (!message || typeof message !== 'object' || (message.kind !== 'message' && message.kind !== 'invoke')) return;
-      if (typeof (message as { channel?: unknown; service?: unknown }).channel !== 'string'
-        && typeof (message as { service?: unknown }).service !== 'string') return;
+      if (
+        typeof (message as { channel?: unknown; service?: unknown }).channel !== 'string' &&
+        typeof (message as { service?: unknown }).service !== 'string'
+      )
+        return;
       if (!Array.isArray(message.args)) return;
       if (message.kind === 'message' && message.channel === PRINT_DIALOG_CLOSED) {
         this.emit('print-dialog-closed');
@@ -118,7 +127,11 @@ export class AppWindow extends EventEmitter {
       this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: windowInfo }),
       this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: NAVIGATION_LOCK, worldName: LOCK_WORLD }),
       this.cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document' }] }),
-      url ? undefined : this.cdp.send('Runtime.evaluate', { expression: `${windowInfo}window.__veltraReceive?.({ kind: 'hello' });` }),
+      url
+        ? undefined
+        : this.cdp.send('Runtime.evaluate', {
+            expression: `${windowInfo}window.__veltraReceive?.({ kind: 'hello' });`,
+          }),
       url ? undefined : this.lockShownDocument(),
     ]);
     const [{ windowId }] = await Promise.all([this.cdp.send('Browser.getWindowForTarget'), setUp]);
@@ -139,7 +152,10 @@ export class AppWindow extends EventEmitter {
    * the new document takes the lock from the script for new documents, added before this.
    */
   private async lockShownDocument(): Promise<void> {
-    const { executionContextId } = await this.cdp.send('Page.createIsolatedWorld', { frameId: this.mainFrameId, worldName: LOCK_WORLD });
+    const { executionContextId } = await this.cdp.send('Page.createIsolatedWorld', {
+      frameId: this.mainFrameId,
+      worldName: LOCK_WORLD,
+    });
     try {
       await this.cdp.send('Runtime.evaluate', { expression: NAVIGATION_LOCK, contextId: executionContextId });
     } catch (error) {
@@ -152,7 +168,13 @@ export class AppWindow extends EventEmitter {
     try {
       const bounds = await this.bounds();
       const last = this.lastBounds;
-      if (!last || last.x !== bounds.x || last.y !== bounds.y || last.width !== bounds.width || last.height !== bounds.height) {
+      if (
+        !last ||
+        last.x !== bounds.x ||
+        last.y !== bounds.y ||
+        last.width !== bounds.width ||
+        last.height !== bounds.height
+      ) {
         this.lastBounds = bounds;
         this.emit('bounds', bounds);
       }
@@ -206,7 +228,9 @@ export class AppWindow extends EventEmitter {
     // print() holds the page until its dialog closes, which may take the user minutes: the page says when,
     // instead of the host waiting on a call that would time out.
     const report = JSON.stringify(JSON.stringify({ kind: 'message', channel: PRINT_DIALOG_CLOSED, args: [] }));
-    await this.cdp.send('Runtime.evaluate', { expression: `setTimeout(() => { window.print(); window.${BINDING}(${report}); }, 0);` });
+    await this.cdp.send('Runtime.evaluate', {
+      expression: `setTimeout(() => { window.print(); window.${BINDING}(${report}); }, 0);`,
+    });
     await closed;
   }
 
@@ -248,7 +272,9 @@ export class AppWindow extends EventEmitter {
   async close(): Promise<void> {
     if (this.isClosed) return;
     this.markClosed();
-    await this.page().then((page) => page.close()).catch(() => undefined);
+    await this.page()
+      .then((page) => page.close())
+      .catch(() => undefined);
   }
 
   markClosed(): void {

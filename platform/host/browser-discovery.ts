@@ -3,8 +3,14 @@ import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
 
 const pathNames = [
-  'chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome',
-  'microsoft-edge', 'microsoft-edge-stable', 'msedge',
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+  'chrome',
+  'microsoft-edge',
+  'microsoft-edge-stable',
+  'msedge',
 ];
 
 function windowsPlaces(env: NodeJS.ProcessEnv): string[] {
@@ -23,12 +29,19 @@ function macPlaces(home: string): string[] {
     'Chromium.app/Contents/MacOS/Chromium',
     'Microsoft Edge.app/Contents/MacOS/Microsoft Edge',
   ];
-  return ['/Applications', path.posix.join(home, 'Applications')].flatMap((root) => apps.map((app) => path.posix.join(root, app)));
+  return ['/Applications', path.posix.join(home, 'Applications')].flatMap((root) =>
+    apps.map((app) => path.posix.join(root, app)),
+  );
 }
 
 const linuxPlaces = [
-  '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome', '/usr/bin/google-chrome-stable',
-  '/usr/bin/microsoft-edge', '/snap/bin/chromium', '/opt/google/chrome/chrome',
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+  '/usr/bin/google-chrome',
+  '/usr/bin/google-chrome-stable',
+  '/usr/bin/microsoft-edge',
+  '/snap/bin/chromium',
+  '/opt/google/chrome/chrome',
 ];
 
 export function isExecutableFile(file: string): boolean {

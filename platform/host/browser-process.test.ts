@@ -12,9 +12,21 @@ const options: BrowserSpawnOptions = {
 
 describe('browser launch flags', () => {
   it.each<[string, boolean, boolean, string[], string[]]>([
-    ['as root with a display: no sandbox, and no warning bar about it', true, false, ['--no-sandbox', '--test-type'], ['--headless=new']],
+    [
+      'as root with a display: no sandbox, and no warning bar about it',
+      true,
+      false,
+      ['--no-sandbox', '--test-type'],
+      ['--headless=new'],
+    ],
     ['as root headless', true, true, ['--no-sandbox', '--test-type', '--headless=new'], []],
-    ['as a user: the sandbox stays, so there is nothing to warn of', false, false, [], ['--no-sandbox', '--test-type', '--headless=new']],
+    [
+      'as a user: the sandbox stays, so there is nothing to warn of',
+      false,
+      false,
+      [],
+      ['--no-sandbox', '--test-type', '--headless=new'],
+    ],
   ])('%s', (_, runningAsRoot, headless, present, absent) => {
     const args = browserArguments({ ...options, headless }, runningAsRoot);
     expect(args).toEqual(expect.arrayContaining(present));

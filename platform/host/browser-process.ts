@@ -78,7 +78,10 @@ class BrowserPipe implements PipeTransport {
   private pending = '';
   private closed = false;
 
-  constructor(private readonly toBrowser: Writable, fromBrowser: Readable) {
+  constructor(
+    private readonly toBrowser: Writable,
+    fromBrowser: Readable,
+  ) {
     fromBrowser.setEncoding('utf8');
     fromBrowser.on('data', (chunk: string) => this.receive(chunk));
     fromBrowser.on('close', () => this.finish());

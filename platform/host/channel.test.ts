@@ -20,7 +20,13 @@ describe('answerCall', () => {
   it.each<[string, () => unknown, string]>([
     ['a value too deeply nested to be sent', () => deeplyNested(6000), 'Maximum call stack size exceeded'],
     ['a value JSON cannot hold', () => 10n, 'Do not know how to serialize a BigInt'],
-    ['a service that throws', () => { throw new ServiceArgumentError('The file name must be a text'); }, 'The file name must be a text'],
+    [
+      'a service that throws',
+      () => {
+        throw new ServiceArgumentError('The file name must be a text');
+      },
+      'The file name must be a text',
+    ],
     ['a service that rejects', () => Promise.reject(new Error('disk gone')), 'disk gone'],
   ])('answers %s with the failure and logs it', async (_, handler, reason) => {
     const services = new ServiceRegistry();
@@ -31,7 +37,10 @@ describe('answerCall', () => {
     await answerCall(services, { kind: 'invoke', id: 7, service: 'test.answer', args: [] }, deliver, log);
 
     expect(received).toEqual([{ kind: 'result', id: 7, ok: false, error: expect.stringContaining(reason) }]);
-    expect(log.error).toHaveBeenCalledWith('Service failed', { service: 'test.answer', reason: expect.stringContaining(reason) });
+    expect(log.error).toHaveBeenCalledWith('Service failed', {
+      service: 'test.answer',
+      reason: expect.stringContaining(reason),
+    });
   });
 
   it('answers a value with the value and logs nothing', async () => {
@@ -50,7 +59,18 @@ describe('answerCall', () => {
 describe('handleMessage', () => {
   it('logs what a handler throws instead of passing it on', () => {
     const log = { error: vi.fn() };
-    expect(() => handleMessage('print', () => { throw new RangeError('Maximum call stack size exceeded'); }, log)).not.toThrow();
-    expect(log.error).toHaveBeenCalledWith('Message failed', { channel: 'print', reason: 'Maximum call stack size exceeded' });
+    expect(() =>
+      handleMessage(
+        'print',
+        () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        },
+        log,
+      ),
+    ).not.toThrow();
+    expect(log.error).toHaveBeenCalledWith('Message failed', {
+      channel: 'print',
+      reason: 'Maximum call stack size exceeded',
+    });
   });
 });

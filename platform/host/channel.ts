@@ -22,7 +22,12 @@ export function messageText(message: FromHost): string {
  * Runs the call and delivers its answer; a service that fails, or a value that cannot be sent, answers
  * with the failure instead. `deliver` encodes with `messageText`, so it throws before anything is sent.
  */
-export async function answerCall(services: ServiceRegistry, call: ServiceCall, deliver: (answer: FromHost) => void, log: ChannelLog): Promise<void> {
+export async function answerCall(
+  services: ServiceRegistry,
+  call: ServiceCall,
+  deliver: (answer: FromHost) => void,
+  log: ChannelLog,
+): Promise<void> {
   try {
     deliver({ kind: 'result', id: call.id, ok: true, value: await services.call(call.service, call.args) });
   } catch (error) {

@@ -71,7 +71,6 @@ export class Shell extends EventEmitter {
     return this.server.origin;
   }
 
-
   /** Messages from any window's page, by channel. */
   onMessage(channel: keyof PageMessages, handler: MessageHandler): void {
     this.handlers.set(channel, handler);
@@ -85,7 +84,12 @@ export class Shell extends EventEmitter {
   }
 
   private windowInfo(id: number, withMenu: boolean): WindowInfo {
-    return { id, version: this.options.appVersion, platform: this.platform, ...(withMenu ? { menu: this.menuTemplate } : {}) };
+    return {
+      id,
+      version: this.options.appVersion,
+      platform: this.platform,
+      ...(withMenu ? { menu: this.menuTemplate } : {}),
+    };
   }
 
   private readonly incoming = (window: AppWindow, message: ToHost): void => {
@@ -123,7 +127,10 @@ export class Shell extends EventEmitter {
     } catch (error) {
       // The browser's own end says more than the broken connection does.
       const protocolReason = (error as Error).message.split('\n')[0];
-      const reason = await Promise.race([spawned.ended, new Promise<string>((resolve) => setTimeout(resolve, 1000, protocolReason))]);
+      const reason = await Promise.race([
+        spawned.ended,
+        new Promise<string>((resolve) => setTimeout(resolve, 1000, protocolReason)),
+      ]);
       spawned.child.kill();
       throw new ShellStartError(`The browser could not be started: ${reason}`);
     }
@@ -133,7 +140,10 @@ export class Shell extends EventEmitter {
       this.emit('browser-closed');
     });
     const session = await browser.target().createCDPSession();
-    await session.send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: this.options.downloadsFolder });
+    await session.send('Browser.setDownloadBehavior', {
+      behavior: 'allow',
+      downloadPath: this.options.downloadsFolder,
+    });
     const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
     const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
     await this.refuseForeignPages(session, window);
@@ -156,14 +166,24 @@ export class Shell extends EventEmitter {
     session.on('Target.attachedToTarget', async ({ sessionId, targetInfo, waitingForDebugger }) => {
       if (waitingForDebugger) await this.creatingHidden;
       if (!waitingForDebugger || this.ownTargets.has(targetInfo.targetId)) {
-        if (waitingForDebugger) await session.connection()?.session(sessionId)?.send('Runtime.runIfWaitingForDebugger').catch(() => undefined);
+        if (waitingForDebugger)
+          await session
+            .connection()
+            ?.session(sessionId)
+            ?.send('Runtime.runIfWaitingForDebugger')
+            .catch(() => undefined);
         await session.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
         return;
       }
       await session.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
       if (main.closed) this.emit('activate');
     });
-    await session.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] });
+    await session.send('Target.setAutoAttach', {
+      autoAttach: true,
+      waitForDebuggerOnStart: true,
+      flatten: true,
+      filter: [{ type: 'page' }],
+    });
   }
 
   /** The main window greets the page it already shows; other windows load it now. */
@@ -181,8 +201,17 @@ export class Shell extends EventEmitter {
   async openHiddenWindow(width: number, height: number, created: (window: AppWindow) => void): Promise<AppWindow> {
     if (!this.browser) throw new Error('No browser is running.');
     const session = await this.browser.target().createCDPSession();
-    const creating = session.send('Target.createTarget', { url: `${this.origin}${BLANK_PATH}`, newWindow: true, background: true, width, height });
-    this.creatingHidden = creating.then((created) => this.ownTargets.add(created.targetId), () => undefined);
+    const creating = session.send('Target.createTarget', {
+      url: `${this.origin}${BLANK_PATH}`,
+      newWindow: true,
+      background: true,
+      width,
+      height,
+    });
+    this.creatingHidden = creating.then(
+      (created) => this.ownTargets.add(created.targetId),
+      () => undefined,
+    );
     const { targetId } = await creating;
     await this.creatingHidden;
     await session.detach();
@@ -207,7 +236,8 @@ export class Shell extends EventEmitter {
     // The worker is on screen only while its dialog is open.
     await win.setWindowState('normal').catch(() => undefined);
     this.emit('print-dialog', { windowId: win.id });
-    void win.printDialog()
+    void win
+      .printDialog()
       .then(() => (win.closed ? undefined : win.setWindowState('minimized')))
       .catch(() => undefined);
   }
@@ -235,4 +265,3 @@ export class Shell extends EventEmitter {
     this.emit('quit');
   }
 }
-

@@ -7,7 +7,10 @@ import { resolveStaticPath, startStaticServer, type StaticServer } from './stati
 const base = mkdtempSync(path.join(os.tmpdir(), 'veltra-static-'));
 const page = path.join(base, 'dist');
 const images = path.join(base, 'static');
-const roots = [{ prefix: '/', folder: page }, { prefix: '/static/', folder: images }];
+const roots = [
+  { prefix: '/', folder: page },
+  { prefix: '/static/', folder: images },
+];
 
 describe('resolveStaticPath', () => {
   it.each([
@@ -44,9 +47,12 @@ describe('the page server', () => {
     expect(await response.text()).toBe('<title>x</title>');
   });
 
-  it.each(['/index.html', '/blank.html'])('asks the browser not to store %s: the next start has another origin', async (urlPath) => {
-    expect((await fetch(`${server.origin}${urlPath}`)).headers.get('cache-control')).toBe('no-store');
-  });
+  it.each(['/index.html', '/blank.html'])(
+    'asks the browser not to store %s: the next start has another origin',
+    async (urlPath) => {
+      expect((await fetch(`${server.origin}${urlPath}`)).headers.get('cache-control')).toBe('no-store');
+    },
+  );
 
   it('serves nothing outside its folders and takes no uploads', async () => {
     expect((await fetch(`${server.origin}/%2e%2e/outside.txt`)).status).toBe(404);

@@ -50,7 +50,8 @@ export function resolveStaticPath(urlPath: string, roots: StaticRoot[]): string 
 
 /** An empty page of our own origin: a new window shows it until the channel is installed. */
 export const BLANK_PATH = '/blank.html';
-const blankPage = '<!doctype html><html><head><meta charset="utf-8"><title>Veltra Management</title></head><body></body></html>';
+const blankPage =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Veltra Management</title></head><body></body></html>';
 
 export interface StaticServer {
   origin: string;
@@ -86,7 +87,9 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
     }
     const found = find(new URL(request.url ?? '/', 'http://localhost').pathname, roots);
     if (found.kind === 'blank') {
-      response.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': NOT_STORED }).end(request.method === 'HEAD' ? undefined : blankPage);
+      response
+        .writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': NOT_STORED })
+        .end(request.method === 'HEAD' ? undefined : blankPage);
       return;
     }
     if (found.kind === 'missing') {
@@ -111,10 +114,11 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
   return {
     origin: `http://127.0.0.1:${port}`,
     statusOf: (urlPath) => (find(urlPath, roots).kind === 'missing' ? 404 : 200),
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -7,7 +7,7 @@ let host: FakeHost | undefined;
 afterEach(() => host?.uninstall());
 
 describe('page bridge', () => {
-  it('sends one-way messages and delivers the host\'s to every listener until removed', () => {
+  it("sends one-way messages and delivers the host's to every listener until removed", () => {
     host = installFakeHost({ window: { id: 7 } });
     expect(windowId()).toBe(7);
     ipc.send('readyForPath', 7);
@@ -24,7 +24,7 @@ describe('page bridge', () => {
     ipc.off('setPath', second);
   });
 
-  it('resolves a service call with its value and rejects with the host\'s error', async () => {
+  it("resolves a service call with its value and rejects with the host's error", async () => {
     host = installFakeHost({
       services: {
         'records.readStudentRecord': (file) => ({ fName: 'A', file }),
@@ -33,7 +33,10 @@ describe('page bridge', () => {
         },
       },
     });
-    await expect(invoke('records.readStudentRecord', 'A_B.student.json')).resolves.toEqual({ fName: 'A', file: 'A_B.student.json' });
+    await expect(invoke('records.readStudentRecord', 'A_B.student.json')).resolves.toEqual({
+      fName: 'A',
+      file: 'A_B.student.json',
+    });
     await expect(invoke('records.broken' as ServiceName)).rejects.toThrow('file name must be a text');
     await expect(invoke('records.unknown' as ServiceName)).rejects.toThrow('Unknown service: records.unknown');
   });

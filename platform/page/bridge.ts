@@ -85,7 +85,10 @@ export const ipc = {
 };
 
 /** Calls a host service; rejects with the host's error text when the service refuses or fails. */
-export function invoke<Name extends ServiceName>(service: Name, ...args: ServiceArguments<Name>): Promise<ServiceAnswer<Name>> {
+export function invoke<Name extends ServiceName>(
+  service: Name,
+  ...args: ServiceArguments<Name>
+): Promise<ServiceAnswer<Name>> {
   const id = nextInvokeId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void, reject });

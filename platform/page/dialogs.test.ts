@@ -8,7 +8,12 @@ afterEach(() => {
 
 describe('question box', () => {
   it('shows the texts and resolves with the index of the button pressed', async () => {
-    const answer = showQuestionBox({ title: 'Student Exists', message: 'Update the record?', detail: 'Smith, Ann', buttons: ['Update', 'Cancel'] });
+    const answer = showQuestionBox({
+      title: 'Student Exists',
+      message: 'Update the record?',
+      detail: 'Smith, Ann',
+      buttons: ['Update', 'Cancel'],
+    });
     const box = document.querySelector('.platform-dialog')!;
     expect(box.querySelector('h2')?.textContent).toBe('Student Exists');
     expect([...box.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Update the record?', 'Smith, Ann']);
@@ -20,7 +25,12 @@ describe('question box', () => {
   });
 
   it('focuses the default button and Escape presses the cancel button', async () => {
-    const answer = showQuestionBox({ message: 'Exists.', buttons: ['Update', 'Cancel', 'Other'], defaultId: 1, cancelId: 1 });
+    const answer = showQuestionBox({
+      message: 'Exists.',
+      buttons: ['Update', 'Cancel', 'Other'],
+      defaultId: 1,
+      cancelId: 1,
+    });
     const box = document.querySelector('.platform-dialog')!;
     expect(document.activeElement?.textContent).toBe('Cancel');
     box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
@@ -47,10 +57,17 @@ describe('file chooser', () => {
     });
   }
   const readable = (name: string, content: string) => ({ name, text: () => Promise.resolve(content) });
-  const unreadable = (name: string) => ({ name, text: () => Promise.reject(new DOMException('gone', 'NotFoundError')) });
+  const unreadable = (name: string) => ({
+    name,
+    text: () => Promise.reject(new DOMException('gone', 'NotFoundError')),
+  });
 
   it('hands back every picked file, one that cannot be read with an empty content', async () => {
-    pickOnOpen([readable('A-Smith', 'Smith,John 3 CFU MFU'), unreadable('Gone_Away.student.json'), readable('notes.txt', 'hello')]);
+    pickOnOpen([
+      readable('A-Smith', 'Smith,John 3 CFU MFU'),
+      unreadable('Gone_Away.student.json'),
+      readable('notes.txt', 'hello'),
+    ]);
     await expect(chooseFiles()).resolves.toEqual([
       { name: 'A-Smith', content: 'Smith,John 3 CFU MFU' },
       { name: 'Gone_Away.student.json', content: '' },

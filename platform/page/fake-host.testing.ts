@@ -46,7 +46,13 @@ export function installFakeHost(
     Promise.resolve()
       .then(() => service(...message.args))
       .then(
-        (value) => reply({ kind: 'result', id: message.id, ok: true, value: value === undefined ? undefined : JSON.parse(JSON.stringify(value)) }),
+        (value) =>
+          reply({
+            kind: 'result',
+            id: message.id,
+            ok: true,
+            value: value === undefined ? undefined : JSON.parse(JSON.stringify(value)),
+          }),
         (error: Error) => reply({ kind: 'result', id: message.id, ok: false, error: error.message }),
       );
   };

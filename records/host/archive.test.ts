@@ -51,6 +51,8 @@ describe('deleteStudentRecordFile', () => {
   it.each([FILE, '../x.json', 'x\u0000.json'])('logs a failure later for %j', async (file) => {
     store.deleteStudentRecordFile(file);
     expect(errors).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^error deleting student record: Error: /)));
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^error deleting student record: Error: /)),
+    );
   });
 });

@@ -10,10 +10,13 @@ describe('entry names', () => {
     expect(entryPath('/records', name)).toBe(path.join('/records', name));
   });
 
-  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', 'a\u0000b', undefined, null, 3])('%j is refused', (name) => {
-    expect(isEntryName(name)).toBe(false);
-    expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
-  });
+  it.each(['', '.', '..', '../x', 'a/b', 'a\\b', '..\\..\\x', '/etc/passwd', 'C:\\x', 'a\u0000b', undefined, null, 3])(
+    '%j is refused',
+    (name) => {
+      expect(isEntryName(name)).toBe(false);
+      expect(() => entryPath('/records', name)).toThrow('Not a file name inside /records');
+    },
+  );
 });
 
 describe('portable file names', () => {
@@ -97,7 +100,8 @@ describe('the file system', () => {
     const target = path.join(folder, 'r.json');
     fs.writeFileSync(target, 'old');
     const opened = new Map<number, string>();
-    const label = (file: string) => (file === folder ? 'folder' : path.basename(file).startsWith('.r.json.') ? 'temp' : file);
+    const label = (file: string) =>
+      file === folder ? 'folder' : path.basename(file).startsWith('.r.json.') ? 'temp' : file;
     const steps: string[] = [];
     const real = { openSync: fs.openSync, fsyncSync: fs.fsyncSync, closeSync: fs.closeSync, renameSync: fs.renameSync };
     vi.spyOn(fs, 'openSync').mockImplementation((...args) => {
@@ -119,7 +123,13 @@ describe('the file system', () => {
       real.renameSync(from, to);
     });
     writeFileAtomic(target, 'new');
-    expect(steps).toEqual(['sync temp holding new', 'close temp', 'rename temp to r.json', 'sync folder', 'close folder']);
+    expect(steps).toEqual([
+      'sync temp holding new',
+      'close temp',
+      'rename temp to r.json',
+      'sync folder',
+      'close folder',
+    ]);
     expect(fs.readFileSync(target, 'utf8')).toBe('new');
   });
 

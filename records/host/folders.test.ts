@@ -27,7 +27,12 @@ describe('resolveFolders', () => {
   });
 
   it.each<[string, string[], Record<string, string>, string]>([
-    ['<home>/Documents when it is a folder', ['/h/Documents', '/docs'], { CSIDL_MYDOCUMENTS: '/docs', APPDATA: '/ad' }, '/h/Documents'],
+    [
+      '<home>/Documents when it is a folder',
+      ['/h/Documents', '/docs'],
+      { CSIDL_MYDOCUMENTS: '/docs', APPDATA: '/ad' },
+      '/h/Documents',
+    ],
     ['else CSIDL_MYDOCUMENTS when it is a folder', ['/docs'], { CSIDL_MYDOCUMENTS: '/docs', APPDATA: '/ad' }, '/docs'],
     ['else APPDATA', [], { CSIDL_MYDOCUMENTS: '/docs', APPDATA: '/ad' }, '/ad'],
     ['else the home folder', [], {}, '/h'],

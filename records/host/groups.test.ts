@@ -25,12 +25,15 @@ describe('saveGroupRecord', () => {
     expect(groups()).toBe('{"Red":{"name":"Red","notes":"new","extra":1}}');
   });
 
-  it.each(['constructor', '__proto__', 'toString'])('a group named %j is a group of its own, and takes new notes', (name) => {
-    expect(store.saveGroupRecord({ name, notes: 'n' })).toBe(0);
-    expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"n"}}`);
-    expect(store.saveGroupRecord({ name, notes: 'new' })).toBe(0);
-    expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"new"}}`);
-  });
+  it.each(['constructor', '__proto__', 'toString'])(
+    'a group named %j is a group of its own, and takes new notes',
+    (name) => {
+      expect(store.saveGroupRecord({ name, notes: 'n' })).toBe(0);
+      expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"n"}}`);
+      expect(store.saveGroupRecord({ name, notes: 'new' })).toBe(0);
+      expect(groups()).toBe(`{${JSON.stringify(name)}:{"name":${JSON.stringify(name)},"notes":"new"}}`);
+    },
+  );
 
   it('an unreadable groups file gives 3 with its text and is not overwritten', () => {
     fs.writeFileSync(groupsFile(), '{"Red":');

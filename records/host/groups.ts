@@ -20,7 +20,8 @@ function writeGroups(groups: GroupData): void {
 export function saveGroupRecord(group: GroupRecord): Result<0 | 3> {
   try {
     const groups = readGroups();
-    if (!Object.hasOwn(groups, group.name)) setField<GroupRecord>(groups, group.name, { name: group.name, notes: group.notes });
+    if (!Object.hasOwn(groups, group.name))
+      setField<GroupRecord>(groups, group.name, { name: group.name, notes: group.notes });
     else if (group.notes) groups[group.name].notes = group.notes;
     writeGroups(groups);
     return 0;

@@ -50,7 +50,9 @@ describe('saveToDownloads', () => {
     fs.mkdirSync(path.join(home.home, 'Downloads'));
     expect(store.saveToDownloads('../escape.csv', 'x')).toBe(3);
     expect(errors).toHaveBeenCalledWith(
-      expect.stringMatching(new RegExp(`^Error Saving \\.\\./escape\\.csv to ${path.join(home.home, 'Downloads')}: Error: Not a file name`)),
+      expect.stringMatching(
+        new RegExp(`^Error Saving \\.\\./escape\\.csv to ${path.join(home.home, 'Downloads')}: Error: Not a file name`),
+      ),
     );
     expect(fs.existsSync(path.join(home.home, 'escape.csv'))).toBe(false);
   });

@@ -24,8 +24,12 @@ async function readAheadDone(): Promise<void> {
 /** The records folder's files read from now on. */
 function watchReads(): () => string[] {
   const reads = vi.spyOn(fs, 'readFileSync');
-  return () => reads.mock.calls.map(([target]) => String(target)).filter((target) => target.startsWith(store.folders.records))
-    .map((target) => path.basename(target)).sort();
+  return () =>
+    reads.mock.calls
+      .map(([target]) => String(target))
+      .filter((target) => target.startsWith(store.folders.records))
+      .map((target) => path.basename(target))
+      .sort();
 }
 
 describe('the roster read ahead', () => {
@@ -47,8 +51,12 @@ describe('the roster read ahead', () => {
     fs.writeFileSync(file('changed.student.json'), JSON.stringify(student('c1', 'Cathy', 'Green')));
     fs.rmSync(file('gone.student.json'));
     put('new.student.json', student('n1', 'Ned'));
-    const titles = () => store.loadRoster().groupList.map((group) => [group.title, group.items.map((item) => item.title)]);
-    expect(titles()).toEqual([['Blue', ['Lee, Ned', 'Lee, Sam']], ['Green', ['Lee, Cathy']]]);
+    const titles = () =>
+      store.loadRoster().groupList.map((group) => [group.title, group.items.map((item) => item.title)]);
+    expect(titles()).toEqual([
+      ['Blue', ['Lee, Ned', 'Lee, Sam']],
+      ['Green', ['Lee, Cathy']],
+    ]);
     const reads = watchReads();
     store.loadRoster();
     expect(reads()).toEqual(['changed.student.json', 'new.student.json', 'same.student.json']);
@@ -63,7 +71,12 @@ describe('the roster read ahead', () => {
     const reads = watchReads();
     const errors = vi.mocked(console.error);
     errors.mockClear();
-    expect(store.loadRoster().itemList.map((item) => item.title).sort()).toEqual(['Lee, Fay', 'Lee, Olga']);
+    expect(
+      store
+        .loadRoster()
+        .itemList.map((item) => item.title)
+        .sort(),
+    ).toEqual(['Lee, Fay', 'Lee, Olga']);
     expect(reads()).toEqual(['broken.student.json', 'fresh.student.json']);
     expect(errors.mock.calls.some(([text]) => String(text).includes('broken.student.json'))).toBe(true);
   });

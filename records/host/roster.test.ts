@@ -13,7 +13,10 @@ let errors: MockInstance<typeof console.error>;
 useTempRecordStore((made) => ({ home, store, errors } = made));
 
 const put = (name: string, content: unknown) =>
-  fs.writeFileSync(path.join(store.folders.records, name), typeof content === 'string' ? content : JSON.stringify(content));
+  fs.writeFileSync(
+    path.join(store.folders.records, name),
+    typeof content === 'string' ? content : JSON.stringify(content),
+  );
 const stored = (name: string) => fs.readFileSync(path.join(store.folders.records, name), 'utf8');
 const groupsFile = () => path.join(store.folders.profile, 'groups.json');
 
@@ -24,7 +27,13 @@ const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ..
 describe('loadRoster', () => {
   it('an empty records folder gives an empty index', () => {
     const index = store.loadRoster();
-    expect(index).toEqual({ itemList: [], reference: {}, groupList: [], pathBase: store.folders.records, groupData: {} });
+    expect(index).toEqual({
+      itemList: [],
+      reference: {},
+      groupList: [],
+      pathBase: store.folders.records,
+      groupData: {},
+    });
   });
 
   it('makes the records folder when it is missing', () => {
@@ -40,20 +49,29 @@ describe('loadRoster', () => {
   });
 
   it.each<[string, () => string]>([
-    ['no Documents folder for the data folder', () => {
-      fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
-      return `ENOENT: no such file or directory, mkdir '${store.folders.data}'`;
-    }],
-    ['a file where the data folder belongs', () => {
-      fs.rmSync(store.folders.data, { recursive: true });
-      fs.writeFileSync(store.folders.data, '');
-      return `EEXIST: file already exists, mkdir '${store.folders.data}'`;
-    }],
-    ['a file where the records folder belongs', () => {
-      fs.rmSync(store.folders.records, { recursive: true });
-      fs.writeFileSync(store.folders.records, '');
-      return `EEXIST: file already exists, mkdir '${store.folders.records}'`;
-    }],
+    [
+      'no Documents folder for the data folder',
+      () => {
+        fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
+        return `ENOENT: no such file or directory, mkdir '${store.folders.data}'`;
+      },
+    ],
+    [
+      'a file where the data folder belongs',
+      () => {
+        fs.rmSync(store.folders.data, { recursive: true });
+        fs.writeFileSync(store.folders.data, '');
+        return `EEXIST: file already exists, mkdir '${store.folders.data}'`;
+      },
+    ],
+    [
+      'a file where the records folder belongs',
+      () => {
+        fs.rmSync(store.folders.records, { recursive: true });
+        fs.writeFileSync(store.folders.records, '');
+        return `EEXIST: file already exists, mkdir '${store.folders.records}'`;
+      },
+    ],
   ])('a records folder that cannot be made says why: %s', (_, block) => {
     const reason = block();
     const index = store.loadRoster();
@@ -82,7 +100,9 @@ describe('loadRoster', () => {
     expect(index.itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
     expect(index.reference).toEqual({ a1: 'any-name.txt' });
     const texts = errors.mock.calls.map((call) => call.join(' '));
-    expect(texts).toContainEqual(expect.stringMatching(/^Error parsing file: broken\.student\.json: SyntaxError: .*\n\s+at /));
+    expect(texts).toContainEqual(
+      expect.stringMatching(/^Error parsing file: broken\.student\.json: SyntaxError: .*\n\s+at /),
+    );
     expect(texts).toContainEqual(expect.stringMatching(/^Error Reading Student Record folder: Error: EISDIR/));
     expect(texts).toHaveLength(2);
   });
@@ -109,10 +129,15 @@ describe('loadRoster', () => {
   it('a given file list is used as it stands, and a name outside the records folder is refused as unreadable', () => {
     put('a.json', { _id: 'a', fName: 'Ann', lName: 'Lee' });
     put('b.json', { _id: 'b', fName: 'Bo', lName: 'Ray' });
-    fs.writeFileSync(path.join(store.folders.data, 'outside.json'), JSON.stringify({ _id: 'o', fName: 'Out', lName: 'Side' }));
+    fs.writeFileSync(
+      path.join(store.folders.data, 'outside.json'),
+      JSON.stringify({ _id: 'o', fName: 'Out', lName: 'Side' }),
+    );
     const index = store.loadRoster(['b.json', 'x/../../outside.json']);
     expect(index.itemList).toEqual([{ title: 'Ray, Bo', key: 'b' }]);
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Reading Student Record x\/\.\.\/\.\.\/outside\.json: Error: Not a file name/));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error Reading Student Record x\/\.\.\/\.\.\/outside\.json: Error: Not a file name/),
+    );
   });
 
   it('files students under their groups, sorted by code units, and records new groups in groups.json', () => {
@@ -125,8 +150,22 @@ describe('loadRoster', () => {
     const index = store.loadRoster(['1.json', '2.json', '3.json', '4.json', '5.json']);
     expect(index.groupList).toEqual([
       { title: 'Alpha', key: 'Alpha', items: [{ title: 'Lee, Bo', key: '2' }] },
-      { title: 'Students', key: 'Students', items: [{ title: 'Abe, Di', key: '4' }, { title: 'Zed, Cy', key: '3' }] },
-      { title: 'beta', key: 'beta', items: [{ title: 'Lee, Ed', key: '5' }, { title: 'lee, ann', key: '1' }] },
+      {
+        title: 'Students',
+        key: 'Students',
+        items: [
+          { title: 'Abe, Di', key: '4' },
+          { title: 'Zed, Cy', key: '3' },
+        ],
+      },
+      {
+        title: 'beta',
+        key: 'beta',
+        items: [
+          { title: 'Lee, Ed', key: '5' },
+          { title: 'lee, ann', key: '1' },
+        ],
+      },
     ]);
     const groups = { Zebra: { name: 'Zebra', notes: 'kept' }, beta: { name: 'beta' }, Alpha: { name: 'Alpha' } };
     expect(index.groupData).toEqual(groups);
@@ -158,7 +197,11 @@ describe('files that are not plain student files', () => {
     put('Ann_Lee.student.json', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
     execFileSync('mkfifo', [path.join(store.folders.records, 'Pipe_Lee.student.json')]);
     // In a process of its own, so that a scan waiting on the pipe fails the test instead of holding it up.
-    const scan = spawnSync(process.execPath, childArguments('scan'), { cwd: projectFolder, encoding: 'utf8', timeout: 20_000 });
+    const scan = spawnSync(process.execPath, childArguments('scan'), {
+      cwd: projectFolder,
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
     expect(scan.error).toBeUndefined();
     expect(scan.status).toBe(0);
     expect(JSON.parse(scan.stdout.trim().split('\n').pop()!).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
@@ -174,11 +217,18 @@ describe('files that are not plain student files', () => {
 });
 
 describe('temporary files left by a save that was killed', () => {
-  const dotNamed = () => fs.readdirSync(store.folders.records).filter((name) => name.startsWith('.')).sort();
+  const dotNamed = () =>
+    fs
+      .readdirSync(store.folders.records)
+      .filter((name) => name.startsWith('.'))
+      .sort();
 
   /** Starts a process that saves into the file over and over, and kills it a moment after its first save. */
   async function killDuringSaves(file: string): Promise<void> {
-    const child = spawn(process.execPath, childArguments('save', file), { cwd: projectFolder, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, childArguments('save', file), {
+      cwd: projectFolder,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     const ended = once(child, 'exit');
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -191,13 +241,17 @@ describe('temporary files left by a save that was killed', () => {
     await ended;
   }
 
-  it('the scan removes those whose writer is gone, and keeps a running writer\'s and the user\'s dot files', async () => {
+  it("the scan removes those whose writer is gone, and keeps a running writer's and the user's dot files", async () => {
     const files = Array.from({ length: 4 }, (_, index) => `Kid${index}.student.json`);
     for (let round = 0; round < 15 && dotNamed().length < 3; round++) await Promise.all(files.map(killDuringSaves));
     expect(dotNamed().length).toBeGreaterThan(0); // the kills left temporary files behind
     const running = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)']);
     try {
-      const kept = ['.hidden.student.json', `.Ann_Lee.student.json.${running.pid}.0.tmp`, `.Bo_Ray.student.json.${process.pid}.7.tmp`].sort();
+      const kept = [
+        '.hidden.student.json',
+        `.Ann_Lee.student.json.${running.pid}.0.tmp`,
+        `.Bo_Ray.student.json.${process.pid}.7.tmp`,
+      ].sort();
       for (const name of kept) put(name, '{"fName":"Part');
       const index = store.loadRoster();
       expect(dotNamed()).toEqual(kept);

@@ -16,7 +16,12 @@ const read = () => JSON.parse(text());
 const student = (fields: object = {}) => ({ _id: 'i1', fName: 'Ann', lName: 'Lee', ...fields });
 
 const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`).toISOString();
-const test = (code: string, date: string, score = 1) => ({ test: code, date: day(date), grade: '4', scores: { CFU: score } });
+const test = (code: string, date: string, score = 1) => ({
+  test: code,
+  date: day(date),
+  grade: '4',
+  scores: { CFU: score },
+});
 
 describe('saveTestRecord', () => {
   it('saves "CR-G" as "CRG", changing the caller\'s test, and keeps the list newest first', () => {
@@ -36,7 +41,7 @@ describe('saveTestRecord', () => {
     expect(text()).toBe(before);
   });
 
-  it('with replace the stored test takes the new one\'s place and the list stays newest first', () => {
+  it("with replace the stored test takes the new one's place and the list stays newest first", () => {
     put(student({ tests: [test('CR', '2024-06-01'), test('L', '2024-03-01'), test('CR', '2023-01-01')] }));
     expect(store.saveTestRecord(FILE, test('L', '2024-03-01', 7), true)).toBe(0);
     expect(read().tests).toEqual([test('CR', '2024-06-01'), test('L', '2024-03-01', 7), test('CR', '2023-01-01')]);
@@ -64,11 +69,18 @@ describe('saveTestRecord', () => {
 
 describe('result codes of the entry saves', () => {
   const saves = {
-    test: (replace: boolean, entry: object = test('CR', '2024-01-01')) => store.saveTestRecord(FILE, entry as never, replace),
-    Peravo: (replace: boolean, entry: object = { date: day('2024-01-01'), screening: {} }) => store.savePeravoRecord(FILE, entry as never, replace),
-    Tindo: (replace: boolean, entry: object = { date: day('2024-01-01'), progress: {} }) => store.saveTindoRecord(FILE, entry as never, replace),
+    test: (replace: boolean, entry: object = test('CR', '2024-01-01')) =>
+      store.saveTestRecord(FILE, entry as never, replace),
+    Peravo: (replace: boolean, entry: object = { date: day('2024-01-01'), screening: {} }) =>
+      store.savePeravoRecord(FILE, entry as never, replace),
+    Tindo: (replace: boolean, entry: object = { date: day('2024-01-01'), progress: {} }) =>
+      store.saveTindoRecord(FILE, entry as never, replace),
   };
-  const failureTexts = { test: 'Error Saving Test Record', Peravo: 'Error Saving Peravo Record', Tindo: 'Error Saving Tindo Record' };
+  const failureTexts = {
+    test: 'Error Saving Test Record',
+    Peravo: 'Error Saving Peravo Record',
+    Tindo: 'Error Saving Tindo Record',
+  };
 
   it.each([
     ['test', { test: 'CR', scores: {} }],
@@ -87,30 +99,41 @@ describe('result codes of the entry saves', () => {
     expect(saves[kind](false)).toBe(1);
   });
 
-  it.each(['test', 'Peravo', 'Tindo'] as const)('%s: an unparseable file gives 3 after its text and stays as it was', (kind) => {
-    fs.writeFileSync(target(), '{"fName":"Ann",');
-    expect(saves[kind](true)).toBe(3);
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${failureTexts[kind]} ${FILE}: SyntaxError`)));
-    expect(text()).toBe('{"fName":"Ann",');
-  });
+  it.each(['test', 'Peravo', 'Tindo'] as const)(
+    '%s: an unparseable file gives 3 after its text and stays as it was',
+    (kind) => {
+      fs.writeFileSync(target(), '{"fName":"Ann",');
+      expect(saves[kind](true)).toBe(3);
+      expect(errors).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^${failureTexts[kind]} ${FILE}: SyntaxError`)),
+      );
+      expect(text()).toBe('{"fName":"Ann",');
+    },
+  );
 
-  it.each(['test', 'Peravo', 'Tindo'] as const)('%s: a stored list that is not a list gives 3 and is not overwritten', (kind) => {
-    const list = { test: 'tests', Peravo: 'Peravo', Tindo: 'Tindo' }[kind];
-    put(student({ [list]: { not: 'a list' } }));
-    const before = text();
-    expect(saves[kind](true)).toBe(3);
-    expect(text()).toBe(before);
-  });
+  it.each(['test', 'Peravo', 'Tindo'] as const)(
+    '%s: a stored list that is not a list gives 3 and is not overwritten',
+    (kind) => {
+      const list = { test: 'tests', Peravo: 'Peravo', Tindo: 'Tindo' }[kind];
+      put(student({ [list]: { not: 'a list' } }));
+      const before = text();
+      expect(saves[kind](true)).toBe(3);
+      expect(text()).toBe(before);
+    },
+  );
 
-  it.each(['test', 'Peravo', 'Tindo'] as const)('%s: a name outside the records folder gives 3 and touches nothing', (kind) => {
-    const outside = path.join(store.folders.data, FILE);
-    fs.writeFileSync(outside, JSON.stringify(student()));
-    const call = { test: store.saveTestRecord, Peravo: store.savePeravoRecord, Tindo: store.saveTindoRecord }[kind];
-    const entry = { test: 'CR', date: day('2024-01-01'), scores: {}, screening: {}, progress: {} };
-    expect(call(`../${FILE}`, entry as never, false)).toBe(3);
-    expect(call(`x\\..\\..\\${FILE}`, entry as never, false)).toBe(3);
-    expect(fs.readFileSync(outside, 'utf8')).toBe(JSON.stringify(student()));
-  });
+  it.each(['test', 'Peravo', 'Tindo'] as const)(
+    '%s: a name outside the records folder gives 3 and touches nothing',
+    (kind) => {
+      const outside = path.join(store.folders.data, FILE);
+      fs.writeFileSync(outside, JSON.stringify(student()));
+      const call = { test: store.saveTestRecord, Peravo: store.savePeravoRecord, Tindo: store.saveTindoRecord }[kind];
+      const entry = { test: 'CR', date: day('2024-01-01'), scores: {}, screening: {}, progress: {} };
+      expect(call(`../${FILE}`, entry as never, false)).toBe(3);
+      expect(call(`x\\..\\..\\${FILE}`, entry as never, false)).toBe(3);
+      expect(fs.readFileSync(outside, 'utf8')).toBe(JSON.stringify(student()));
+    },
+  );
 
   it('a write interrupted at its rename gives 3 and leaves the old record whole', () => {
     put(student({ tests: [test('CR', '2024-01-01')] }));
@@ -127,7 +150,12 @@ describe('result codes of the entry saves', () => {
 });
 
 describe('savePeravoRecord', () => {
-  const peravo = (date: string, active: boolean, tag = '') => ({ date: day(date), active, screening: { sensory: {}, focusing: {} }, tag });
+  const peravo = (date: string, active: boolean, tag = '') => ({
+    date: day(date),
+    active,
+    screening: { sensory: {}, focusing: {} },
+    tag,
+  });
 
   it('appending an active record on a new date deactivates the others and logs "record saved"', () => {
     put(student({ Peravo: [peravo('2024-01-01', true), peravo('2023-01-01', false)] }));
@@ -140,10 +168,14 @@ describe('savePeravoRecord', () => {
     const withoutField = { date: day('2023-01-01'), screening: { sensory: {}, focusing: {} } };
     put(student({ Peravo: [withoutField, peravo('2022-01-01', false)] }));
     expect(store.savePeravoRecord(FILE, peravo('2024-06-01', true), false)).toBe(0);
-    expect(read().Peravo).toEqual([peravo('2024-06-01', true), { ...withoutField, active: false }, peravo('2022-01-01', false)]);
+    expect(read().Peravo).toEqual([
+      peravo('2024-06-01', true),
+      { ...withoutField, active: false },
+      peravo('2022-01-01', false),
+    ]);
   });
 
-  it('replacing an existing date keeps the others\' active values; without replace it gives 4', () => {
+  it("replacing an existing date keeps the others' active values; without replace it gives 4", () => {
     put(student({ Peravo: [peravo('2024-06-01', true), peravo('2024-01-01', false)] }));
     expect(store.savePeravoRecord(FILE, peravo('2024-01-01', true, 'new'), false)).toBe(4);
     expect(logs).not.toHaveBeenCalledWith('record saved');
@@ -153,18 +185,25 @@ describe('savePeravoRecord', () => {
 });
 
 describe('saveTindoRecord', () => {
-  const tindo = (date: string, active: boolean, tag = '') => ({ date, active, progress: { 'Series A': {} }, tag }) as never;
+  const tindo = (date: string, active: boolean, tag = '') =>
+    ({ date, active, progress: { 'Series A': {} }, tag }) as never;
 
   it('without replace the same date is stored twice, and an active one deactivates the others', () => {
     put(student({ Tindo: [tindo('2024-01-01T10:00:00.000Z', true)] }));
     expect(store.saveTindoRecord(FILE, tindo('2024-01-01T10:00:00.000Z', true, 'second'), false)).toBe(0);
-    expect(read().Tindo).toEqual([tindo('2024-01-01T10:00:00.000Z', false), tindo('2024-01-01T10:00:00.000Z', true, 'second')]);
+    expect(read().Tindo).toEqual([
+      tindo('2024-01-01T10:00:00.000Z', false),
+      tindo('2024-01-01T10:00:00.000Z', true, 'second'),
+    ]);
   });
 
   it('an active one sets active false on every stored record, also where the field was missing', () => {
     put(student({ Tindo: [{ date: '2024-01-01T10:00:00.000Z', progress: {} }] }));
     expect(store.saveTindoRecord(FILE, tindo('2024-02-01T10:00:00.000Z', true), false)).toBe(0);
-    expect(read().Tindo).toEqual([tindo('2024-02-01T10:00:00.000Z', true), { date: '2024-01-01T10:00:00.000Z', progress: {}, active: false }]);
+    expect(read().Tindo).toEqual([
+      tindo('2024-02-01T10:00:00.000Z', true),
+      { date: '2024-01-01T10:00:00.000Z', progress: {}, active: false },
+    ]);
   });
 
   it('with replace the first record of that instant is replaced, and a new instant is appended', () => {

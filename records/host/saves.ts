@@ -12,7 +12,11 @@ type StudentObject = Record<string, unknown>;
  * Reads the file, lets `change` alter the record, and writes it back whole. 1 when the file is not in the
  * records folder; 3 after the failure text for a bad name, an unreadable file or a failed write.
  */
-function rewriteRecord(file: string, failureText: string, change: (record: StudentObject) => 0 | 4): Result<0 | 1 | 3 | 4> {
+function rewriteRecord(
+  file: string,
+  failureText: string,
+  change: (record: StudentObject) => 0 | 4,
+): Result<0 | 1 | 3 | 4> {
   try {
     const target = entryPath(folders.records, file);
     if (!pathExists(target)) return 1;
@@ -62,7 +66,12 @@ function appendEntry(entries: Entry[], entry: Entry): 0 {
 }
 
 /** The same entry is replaced only when asked; else 4. */
-function addOrReplace(entries: Entry[], entry: Entry, same: (stored: Entry) => boolean, replace: boolean): Result<0 | 4> {
+function addOrReplace(
+  entries: Entry[],
+  entry: Entry,
+  same: (stored: Entry) => boolean,
+  replace: boolean,
+): Result<0 | 4> {
   const index = entries.findIndex(same);
   if (index < 0) return appendEntry(entries, entry);
   if (!replace) return 4;
@@ -75,7 +84,12 @@ export function saveTestRecord(file: string, test: TestRecord, replace: boolean)
   normaliseTestCode(test);
   const entry = test as Entry;
   return placeEntry(file, 'tests', entry, `Error Saving Test Record ${file}`, (entries) =>
-    addOrReplace(entries, entry, (stored) => sameTestForm(stored.test, test.test) && sameInstant(stored.date, test.date), replace),
+    addOrReplace(
+      entries,
+      entry,
+      (stored) => sameTestForm(stored.test, test.test) && sameInstant(stored.date, test.date),
+      replace,
+    ),
   );
 }
 
@@ -100,7 +114,10 @@ export function saveTindoRecord(file: string, tindo: TindoRecord, replace: boole
   }) as 0 | 1 | 2 | 3;
 }
 
-export function saveCareerInterests(file: string, careers: readonly string[] | null | undefined): Result<0 | 1 | 2 | 3> {
+export function saveCareerInterests(
+  file: string,
+  careers: readonly string[] | null | undefined,
+): Result<0 | 1 | 2 | 3> {
   if (!careers || careers.length === 0) return 2;
   return rewriteRecord(file, 'Error Saving Career Interests', (record) => {
     record.career = careers;

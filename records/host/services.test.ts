@@ -34,7 +34,7 @@ const FILE = 'Ann_Lee.student.json';
 const test = { test: 'CR', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
 
 describe('record services', () => {
-  it('answers each disk operation with the operation\'s own result', async () => {
+  it("answers each disk operation with the operation's own result", async () => {
     expect(await call('createStudentRecord', { fName: 'Ann', lName: 'Lee' })).toBe(0);
     expect(await call('saveTestRecord', FILE, test)).toBe(0);
     expect(await call('saveTestRecord', FILE, test, false)).toBe(4);
@@ -92,7 +92,9 @@ describe('record services', () => {
     );
 
     expect(answers).toEqual([{ kind: 'result', id: 1, ok: true, value: 3 }]);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^Error Reading Student Record Deep_Nest\.student\.json: .*nested too deeply/));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error Reading Student Record Deep_Nest\.student\.json: .*nested too deeply/),
+    );
     expect(log.error).not.toHaveBeenCalled();
   });
 });

@@ -12,7 +12,15 @@ import {
   type ServiceHandler,
   type ServiceRegistrar,
 } from '../../platform/host/services';
-import type { GroupRecord, PeravoRecord, StudentChanges, StudentFields, TestRecord, TindoRecord, UserProfile } from '../types';
+import type {
+  GroupRecord,
+  PeravoRecord,
+  StudentChanges,
+  StudentFields,
+  TestRecord,
+  TindoRecord,
+  UserProfile,
+} from '../types';
 import { archiveStudentRecord, deleteStudentRecordFile } from './archive';
 import { saveToDownloads } from './downloads';
 import { isDirectory, isFile } from './files';
@@ -56,22 +64,41 @@ function profile(value: unknown): Partial<UserProfile> {
 }
 
 type RecordService = Extract<ServiceName, `records.${string}`>;
-type RecordOperations = { [Service in RecordService as Service extends `records.${infer Name}` ? Name : never]: ServiceHandler<Service> };
+type RecordOperations = {
+  [Service in RecordService as Service extends `records.${infer Name}` ? Name : never]: ServiceHandler<Service>;
+};
 type LegacyOperation = 'searchLegacyRecords' | 'readLegacyRecords' | 'verifyImportFiles';
 
 export function registerRecordServices(registry: ServiceRegistrar): void {
   // The legacy import registers its own.
   const services: Omit<RecordOperations, LegacyOperation> = {
-    loadRoster: (files) => loadRoster(files === undefined || files === null ? undefined : expectTextList(files, 'The file list')),
+    loadRoster: (files) =>
+      loadRoster(files === undefined || files === null ? undefined : expectTextList(files, 'The file list')),
     readStudentRecord: (file) => readStudentRecord(optionalText(file, 'The file name')),
     writeStudentRecord: (file, record, overwrite) =>
-      writeStudentRecord(optionalText(file, 'The file name'), student(record, 'The record'), flag(overwrite, 'Overwrite')),
+      writeStudentRecord(
+        optionalText(file, 'The file name'),
+        student(record, 'The record'),
+        flag(overwrite, 'Overwrite'),
+      ),
     saveTestRecord: (file, test, replace) =>
-      saveTestRecord(expectString(file, 'The file name'), expectObject(test, 'The test') as TestRecord, flag(replace, 'Replace')),
+      saveTestRecord(
+        expectString(file, 'The file name'),
+        expectObject(test, 'The test') as TestRecord,
+        flag(replace, 'Replace'),
+      ),
     savePeravoRecord: (file, peravo, replace) =>
-      savePeravoRecord(expectString(file, 'The file name'), expectObject(peravo, 'The Peravo record') as PeravoRecord, flag(replace, 'Replace')),
+      savePeravoRecord(
+        expectString(file, 'The file name'),
+        expectObject(peravo, 'The Peravo record') as PeravoRecord,
+        flag(replace, 'Replace'),
+      ),
     saveTindoRecord: (file, tindo, replace) =>
-      saveTindoRecord(expectString(file, 'The file name'), expectObject(tindo, 'The Tindo record') as TindoRecord, flag(replace, 'Replace')),
+      saveTindoRecord(
+        expectString(file, 'The file name'),
+        expectObject(tindo, 'The Tindo record') as TindoRecord,
+        flag(replace, 'Replace'),
+      ),
     saveCareerInterests: (file, careers) =>
       saveCareerInterests(
         expectString(file, 'The file name'),
@@ -80,7 +107,8 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
     saveGroupRecord: (record) => saveGroupRecord(group(record)),
     archiveStudentRecord: (file) => archiveStudentRecord(optionalText(file, 'The file name')),
     deleteStudentRecordFile: (file) => deleteStudentRecordFile(expectString(file, 'The file name')),
-    saveToDownloads: (fileName, text) => saveToDownloads(expectString(fileName, 'The file name'), expectString(text, 'The text')),
+    saveToDownloads: (fileName, text) =>
+      saveToDownloads(expectString(fileName, 'The file name'), expectString(text, 'The text')),
     readUserProfile: () => readUserProfile(),
     writeUserProfile: (record) => writeUserProfile(profile(record)),
     isFile: (target) => isFile(absolutePath(target, 'The path')),
@@ -93,5 +121,6 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
         studentChanges(changes),
       ),
   };
-  for (const [operation, handler] of Object.entries(services)) registry.register(`records.${operation}` as RecordService, handler);
+  for (const [operation, handler] of Object.entries(services))
+    registry.register(`records.${operation}` as RecordService, handler);
 }

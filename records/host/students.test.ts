@@ -20,7 +20,11 @@ describe('readStudentRecord', () => {
   it.each([
     ['a missing file', 'none.json', /^Error Reading Student Record none\.json: Error: ENOENT/],
     ['an unparseable file', 'bad.json', /^Error Reading Student Record bad\.json: SyntaxError/],
-    ['no file name (an id without a file)', undefined, /^Error Reading Student Record undefined: Error: Not a file name/],
+    [
+      'no file name (an id without a file)',
+      undefined,
+      /^Error Reading Student Record undefined: Error: Not a file name/,
+    ],
     ['a name with a separator', '../x.json', /^Error Reading Student Record \.\.\/x\.json: Error: Not a file name/],
   ])('%s gives 3 after its text', (_, file, text) => {
     fs.writeFileSync(recordPath('bad.json'), '{');
@@ -31,11 +35,17 @@ describe('readStudentRecord', () => {
 });
 
 describe('writeStudentRecord', () => {
-  it('writes compact JSON, giving the caller\'s record an _id appended after its fields', () => {
-    const record: Record<string, unknown> & { fName: string; lName: string } = { fName: 'Ann', lName: 'Lee', details: { dob: '2015-01-01' } };
+  it("writes compact JSON, giving the caller's record an _id appended after its fields", () => {
+    const record: Record<string, unknown> & { fName: string; lName: string } = {
+      fName: 'Ann',
+      lName: 'Lee',
+      details: { dob: '2015-01-01' },
+    };
     expect(store.writeStudentRecord('Ann_Lee.student.json', record, false)).toBe(0);
     expect(record._id).toMatch(/^[0-9a-f]{24}$/);
-    expect(stored('Ann_Lee.student.json')).toBe(`{"fName":"Ann","lName":"Lee","details":{"dob":"2015-01-01"},"_id":"${record._id}"}`);
+    expect(stored('Ann_Lee.student.json')).toBe(
+      `{"fName":"Ann","lName":"Lee","details":{"dob":"2015-01-01"},"_id":"${record._id}"}`,
+    );
   });
 
   it('without overwrite an existing file gives 1 and stays; with overwrite it is replaced', () => {
@@ -48,7 +58,9 @@ describe('writeStudentRecord', () => {
 
   it.each(badNames)('the name %j fails with 3 and touches nothing', (name) => {
     expect(store.writeStudentRecord(name, { _id: 'x', fName: 'A', lName: 'B' }, true)).toBe(3);
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error saving .*: Error: Not a file name inside the records folder$/));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error saving .*: Error: Not a file name inside the records folder$/),
+    );
     expect(fs.readdirSync(store.folders.records)).toEqual([]);
     expect(fs.readdirSync(store.folders.data).sort()).toEqual(['StudentRecords']);
   });
@@ -67,7 +79,7 @@ describe('createStudentRecord', () => {
     expect(text).toMatch(/^\{"_id":"[0-9a-f]{24}","fName":"Ann","lName":"Lee","group":"G","custom":"kept"\}$/);
   });
 
-  it('keeps an imported record\'s id and field order', () => {
+  it("keeps an imported record's id and field order", () => {
     const imported = { fName: 'Ann', lName: 'Lee', tests: [], _id: 'old-id', Peravo: [] };
     expect(store.createStudentRecord(imported)).toBe(0);
     expect(stored('Ann_Lee.student.json')).toBe(JSON.stringify(imported));
@@ -99,10 +111,13 @@ describe('createStudentRecord', () => {
     expect(fs.readdirSync(store.folders.records)).toEqual([]);
   });
 
-  it.each(['.', '..', '...', '.hidden'])('a first name %j would make a dot-named file, which the scan skips: 2, and the disk is untouched', (fName) => {
-    expect(store.createStudentRecord({ fName, lName: 'Lee' })).toBe(2);
-    expect(fs.readdirSync(store.folders.records)).toEqual([]);
-  });
+  it.each(['.', '..', '...', '.hidden'])(
+    'a first name %j would make a dot-named file, which the scan skips: 2, and the disk is untouched',
+    (fName) => {
+      expect(store.createStudentRecord({ fName, lName: 'Lee' })).toBe(2);
+      expect(fs.readdirSync(store.folders.records)).toEqual([]);
+    },
+  );
 
   it('a records folder that is not there gives 3', () => {
     fs.rmSync(store.folders.records, { recursive: true });
@@ -121,7 +136,14 @@ describe('updateStudentRecord', () => {
       group: 'G',
       details: { notes: 'new', email: '', dob: '' },
     });
-    const expected = { _id: 'i1', fName: 'Ann', lName: 'Ray', details: { dob: '2015-01-01', notes: 'new' }, tests: [], group: 'G' };
+    const expected = {
+      _id: 'i1',
+      fName: 'Ann',
+      lName: 'Ray',
+      details: { dob: '2015-01-01', notes: 'new' },
+      tests: [],
+      group: 'G',
+    };
     expect(updated).toEqual(expected);
     expect(stored('Ann_Lee.student.json')).toBe(JSON.stringify(expected));
     expect(current.lName).toBe('Lee');
@@ -130,7 +152,10 @@ describe('updateStudentRecord', () => {
   it('gives details to a record that had none only when a sub-field is typed', () => {
     const plain = { _id: 'i1', fName: 'Ann', lName: 'Lee' };
     expect(store.updateStudentRecord('a.json', plain, { details: { email: '' } })).toEqual(plain);
-    expect(store.updateStudentRecord('a.json', plain, { details: { email: 'a@b.c' } })).toEqual({ ...plain, details: { email: 'a@b.c' } });
+    expect(store.updateStudentRecord('a.json', plain, { details: { email: 'a@b.c' } })).toEqual({
+      ...plain,
+      details: { email: 'a@b.c' },
+    });
   });
 
   it.each([
@@ -142,7 +167,9 @@ describe('updateStudentRecord', () => {
   ])('%s that cannot stand in a file name leaves the record and its file as they are', (_, changes) => {
     const text = JSON.stringify(current);
     fs.writeFileSync(recordPath('Ann_Lee.student.json'), text);
-    expect(store.updateStudentRecord('Ann_Lee.student.json', current, { ...changes, details: { notes: 'new' } })).toEqual(current);
+    expect(
+      store.updateStudentRecord('Ann_Lee.student.json', current, { ...changes, details: { notes: 'new' } }),
+    ).toEqual(current);
     expect(stored('Ann_Lee.student.json')).toBe(text);
     expect(fs.readdirSync(store.folders.records)).toEqual(['Ann_Lee.student.json']);
   });

@@ -19,10 +19,16 @@ export function readStudentRecord(file: string | null | undefined): StudentRecor
  * Writes the whole record as compact JSON. Gives the record (the caller's object) an `_id` when it has
  * none. Without overwrite an existing file gives 1; a failing existence test other than "not found" throws.
  */
-export function writeStudentRecord(file: string | null | undefined, record: StudentFields, overwrite: boolean): Result<0 | 1 | 3> {
+export function writeStudentRecord(
+  file: string | null | undefined,
+  record: StudentFields,
+  overwrite: boolean,
+): Result<0 | 1 | 3> {
   if (!hasRecordId(record)) record._id = newRecordId();
   if (!isEntryName(file)) {
-    console.error(`Error saving ${folders.records}${path.sep}${file}: Error: Not a file name inside the records folder`);
+    console.error(
+      `Error saving ${folders.records}${path.sep}${file}: Error: Not a file name inside the records folder`,
+    );
     return 3;
   }
   const target = path.join(folders.records, file);
@@ -80,7 +86,11 @@ export function applyStudentChanges(current: StudentFields, changes: StudentChan
  * name a record file is refused untouched, as a create would refuse it; then, as when
  * the write fails, the current record comes back unchanged, so nothing shows a change that is not on disk.
  */
-export function updateStudentRecord(file: string | null | undefined, current: StudentFields, changes: StudentChanges): StudentFields {
+export function updateStudentRecord(
+  file: string | null | undefined,
+  current: StudentFields,
+  changes: StudentChanges,
+): StudentFields {
   const next = applyStudentChanges(current, changes);
   const renamed = next.fName !== current.fName || next.lName !== current.lName;
   if (renamed && !isRecordFileName(studentFileName(next.fName, next.lName))) {

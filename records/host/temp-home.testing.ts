@@ -20,7 +20,8 @@ export function enterTempHome(): TempHome {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-test-'));
   const home = path.join(root, 'home');
   const appdata = path.join(root, 'appdata');
-  for (const folder of [path.join(home, 'Documents'), appdata, path.join(root, 'tmp')]) fs.mkdirSync(folder, { recursive: true });
+  for (const folder of [path.join(home, 'Documents'), appdata, path.join(root, 'tmp')])
+    fs.mkdirSync(folder, { recursive: true });
   for (const name of overridden) delete process.env[name];
   Object.assign(process.env, { HOME: home, USERPROFILE: home, APPDATA: appdata, TMPDIR: path.join(root, 'tmp') });
   return {
@@ -52,17 +53,17 @@ export async function loadRecordStore() {
     import('./services'),
     import('./read-ahead'),
   ]);
-  return Object.assign({}, ...modules) as typeof modules[0] &
-    typeof modules[1] &
-    typeof modules[2] &
-    typeof modules[3] &
-    typeof modules[4] &
-    typeof modules[5] &
-    typeof modules[6] &
-    typeof modules[7] &
-    typeof modules[8] &
-    typeof modules[9] &
-    typeof modules[10];
+  return Object.assign({}, ...modules) as (typeof modules)[0] &
+    (typeof modules)[1] &
+    (typeof modules)[2] &
+    (typeof modules)[3] &
+    (typeof modules)[4] &
+    (typeof modules)[5] &
+    (typeof modules)[6] &
+    (typeof modules)[7] &
+    (typeof modules)[8] &
+    (typeof modules)[9] &
+    (typeof modules)[10];
 }
 
 export type RecordStore = Awaited<ReturnType<typeof loadRecordStore>>;
@@ -78,7 +79,10 @@ export interface TempRecordStore {
  * Around every test of the calling file: a temporary home, the record store loaded anew against it, its
  * data folders made (unless `makeFolders` is false) and the console captured. `made` receives them.
  */
-export function useTempRecordStore(made: (fresh: TempRecordStore) => void, options: { makeFolders?: boolean } = {}): void {
+export function useTempRecordStore(
+  made: (fresh: TempRecordStore) => void,
+  options: { makeFolders?: boolean } = {},
+): void {
   let home: TempHome | undefined;
   beforeEach(async () => {
     home = enterTempHome();
@@ -94,4 +98,3 @@ export function useTempRecordStore(made: (fresh: TempRecordStore) => void, optio
     home?.leave();
   });
 }
-

@@ -44,7 +44,12 @@ describe('parseVerifiedRecords', () => {
   });
 
   it('a test file that names no student adds nothing, and the rest go on', () => {
-    const directory = parseVerifiedRecords({ peravo: [], group: [], tests: ['CFU MFU', fixture(fixtureNames.tests)], students: [] });
+    const directory = parseVerifiedRecords({
+      peravo: [],
+      group: [],
+      tests: ['CFU MFU', fixture(fixtureNames.tests)],
+      students: [],
+    });
     expect(Object.keys(directory.tests)).toEqual(['John Smith']);
   });
 });
@@ -52,7 +57,13 @@ describe('parseVerifiedRecords', () => {
 describe('buildImportStudents', () => {
   it('puts every legacy record of the fixtures into the right student', () => {
     const students = buildImportStudents(directoryOf(...allFixtures));
-    expect(Object.keys(students)).toEqual(['John Smith', 'Ann Lee', 'Mary Ann Van der_Berg', 'Amy Jones', 'Mary_Ann Van_der_Berg']);
+    expect(Object.keys(students)).toEqual([
+      'John Smith',
+      'Ann Lee',
+      'Mary Ann Van der_Berg',
+      'Amy Jones',
+      'Mary_Ann Van_der_Berg',
+    ]);
     const smith = students['John Smith'];
     expect(Object.keys(smith)).toEqual(['fName', 'lName', 'group', 'Peravo', 'Tindo', 'tests']);
     expect(smith).toMatchObject({ fName: 'John', lName: 'Smith', group: 'Tigers' });
@@ -66,11 +77,17 @@ describe('buildImportStudents', () => {
     expect(students['Ann Lee'].tests).toBeUndefined();
 
     // The underscored name has one key in the Peravo file and another in the group and test files.
-    expect(students['Mary Ann Van der_Berg']).toEqual({ fName: 'Mary Ann', lName: 'Van der_Berg', Peravo: [expect.objectContaining({ date: localMidnight(2020, 1, 2) })] });
+    expect(students['Mary Ann Van der_Berg']).toEqual({
+      fName: 'Mary Ann',
+      lName: 'Van der_Berg',
+      Peravo: [expect.objectContaining({ date: localMidnight(2020, 1, 2) })],
+    });
     const groupAndTests = students['Mary_Ann Van_der_Berg'];
     expect(groupAndTests).toMatchObject({ fName: 'Mary Ann', lName: 'Van der_Berg', group: 'Blue_Team' });
     expect(groupAndTests.Tindo![0].active).toBe(false);
-    expect(groupAndTests.tests).toEqual([{ test: 'LCSF', date: localMidnight(2021, 5, 5), grade: 'K', scores: { CFU: '3', MFU: '2' } }]);
+    expect(groupAndTests.tests).toEqual([
+      { test: 'LCSF', date: localMidnight(2021, 5, 5), grade: 'K', scores: { CFU: '3', MFU: '2' } },
+    ]);
 
     expect(students['Amy Jones'].Peravo![0].referrals).toEqual(['audiologist']);
   });
@@ -94,7 +111,8 @@ describe('buildImportStudents', () => {
 
   it('nothing ticked builds nothing', () => {
     const directory = directoryOf(...allFixtures);
-    for (const kind of ['peravo', 'group', 'tests'] as const) for (const entry of Object.values(directory[kind])) entry.import = false;
+    for (const kind of ['peravo', 'group', 'tests'] as const)
+      for (const entry of Object.values(directory[kind])) entry.import = false;
     expect(buildImportStudents(directory)).toEqual({});
   });
 
@@ -103,7 +121,12 @@ describe('buildImportStudents', () => {
     vi.setSystemTime(new Date('2024-03-04T10:00:00.000Z'));
     try {
       const line = 'Lee,Ann Active Tigers x x x SI-1,1';
-      const directory = parseVerifiedRecords({ peravo: [], group: [`H ${line}`, `H ${line} SI-2,1`], tests: [], students: [] });
+      const directory = parseVerifiedRecords({
+        peravo: [],
+        group: [`H ${line}`, `H ${line} SI-2,1`],
+        tests: [],
+        students: [],
+      });
       const dates = buildImportStudents(directory)['Ann Lee'].Tindo!.map((t) => t.date);
       expect(dates).toEqual(['2024-03-04T10:00:00.000Z', '2024-03-04T10:00:00.001Z']);
     } finally {

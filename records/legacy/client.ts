@@ -10,7 +10,9 @@ export function searchLegacyRecords(): Promise<LegacySearchResult | -1> {
   return invoke('records.searchLegacyRecords');
 }
 
-export function readLegacyRecords(found: LegacySearchResult): Promise<{ directory: ImportDirectory; failed: string[] }> {
+export function readLegacyRecords(
+  found: LegacySearchResult,
+): Promise<{ directory: ImportDirectory; failed: string[] }> {
   return invoke('records.readLegacyRecords', found);
 }
 

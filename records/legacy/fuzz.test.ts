@@ -24,11 +24,63 @@ function generator(seed: number) {
 const { next, below, pick } = generator(19790521);
 
 const pieces = [
-  ' ', '  ', ',', ',,', '::', ':', '\r', '\n', '\r\n', '_', '-', '/', '0', '4', '12', '-1', 'm', 's', 'n', 'no', 'YES',
-  'Active', 'Done', ':ExerciseRecord:', ':GradeLevel:', ':CurrentExercises:', 'CFU', 'MFU', 'CMUr', 'ACFUn', 'AEFUn',
-  'Smith,John', 'Van_der_Berg,Mary_Ann', ',Ann', 'Lee,', 'SI-12,3', 'FS-6,1', 'Aud03,4,2', 'PE06,2,2,03/14/2019',
-  'PE09,1,1', 'FTT,1,0', 'SI-1,x,y,z', '20190314', '99999999', '3/14/2019', '13/45/19', '2020-02-30T25:61:61Z',
-  'Balance,maybe', 'Referral', '__proto__', 'constructor', 'toString', '\u00e9', '\uFFFD', '\u0000', '\t', 'é,ü',
+  ' ',
+  '  ',
+  ',',
+  ',,',
+  '::',
+  ':',
+  '\r',
+  '\n',
+  '\r\n',
+  '_',
+  '-',
+  '/',
+  '0',
+  '4',
+  '12',
+  '-1',
+  'm',
+  's',
+  'n',
+  'no',
+  'YES',
+  'Active',
+  'Done',
+  ':ExerciseRecord:',
+  ':GradeLevel:',
+  ':CurrentExercises:',
+  'CFU',
+  'MFU',
+  'CMUr',
+  'ACFUn',
+  'AEFUn',
+  'Smith,John',
+  'Van_der_Berg,Mary_Ann',
+  ',Ann',
+  'Lee,',
+  'SI-12,3',
+  'FS-6,1',
+  'Aud03,4,2',
+  'PE06,2,2,03/14/2019',
+  'PE09,1,1',
+  'FTT,1,0',
+  'SI-1,x,y,z',
+  '20190314',
+  '99999999',
+  '3/14/2019',
+  '13/45/19',
+  '2020-02-30T25:61:61Z',
+  'Balance,maybe',
+  'Referral',
+  '__proto__',
+  'constructor',
+  'toString',
+  '\u00e9',
+  '\uFFFD',
+  '\u0000',
+  '\t',
+  'é,ü',
 ];
 
 function soup(length: number): string {
@@ -69,7 +121,9 @@ function expectDirectory(directory: ImportDirectory): void {
   expect(Object.keys(directory)).toEqual(['peravo', 'group', 'tests', 'students']);
   for (const kind of ['peravo', 'group', 'tests'] as const) {
     for (const entry of Object.values(directory[kind])) {
-      expect(typeof entry.fName === 'string' && entry.fName !== '' && typeof entry.lName === 'string' && entry.lName !== '').toBe(true);
+      expect(
+        typeof entry.fName === 'string' && entry.fName !== '' && typeof entry.lName === 'string' && entry.lName !== '',
+      ).toBe(true);
       expect(entry.import).toBe(true);
       expect(new Set(entry.data).size).toBe(entry.data.length);
     }
@@ -92,7 +146,9 @@ function expectStudentShapes(student: ImportStudent): void {
   for (const tindo of student.Tindo ?? []) {
     const activities = Object.values(tindo.progress).flatMap((series) => Object.values(series));
     expect(activities).toHaveLength(15);
-    expect(activities.every((a) => Number.isInteger(a.repsCompleted) && isoOrNull(a.started) && isoOrNull(a.completed))).toBe(true);
+    expect(
+      activities.every((a) => Number.isInteger(a.repsCompleted) && isoOrNull(a.started) && isoOrNull(a.completed)),
+    ).toBe(true);
   }
   for (const test of student.tests ?? []) {
     expect(typeof test.test).toBe('string');
@@ -123,15 +179,38 @@ describe.each(['peravo', 'group', 'tests'] as const)('the %s parser', (kind) => 
 
 describe('picked files', () => {
   it('verifies 400 random names and contents without throwing, each file in exactly one list', () => {
-    const names = ['Veltra-Peravo Records', 'Veltra-Peravo GroupRecords', 'A-Smith', 'A-Smith.json', 'x.student.json', 'notes.txt', ''];
-    const jsons = ['{}', '[]', 'null', '1', '"x"', '{"_id":1,"fName":"A","lName":"B"}', '{"_id":"x","fName":{},"lName":"B"}', '{"__proto__":{"_id":1}}'];
+    const names = [
+      'Veltra-Peravo Records',
+      'Veltra-Peravo GroupRecords',
+      'A-Smith',
+      'A-Smith.json',
+      'x.student.json',
+      'notes.txt',
+      '',
+    ];
+    const jsons = [
+      '{}',
+      '[]',
+      'null',
+      '1',
+      '"x"',
+      '{"_id":1,"fName":"A","lName":"B"}',
+      '{"_id":"x","fName":{},"lName":"B"}',
+      '{"__proto__":{"_id":1}}',
+    ];
     for (let index = 0; index < 400; index++) {
       const name = pick(names);
       const content = next() < 0.4 ? mutate(pick(jsons)) : inputs(pick(['peravo', 'group', 'tests'] as const), 1)[0];
       let result: VerificationResult | undefined;
       expect(() => (result = verifyImportFiles([{ name, content }])), JSON.stringify({ name, content })).not.toThrow();
       const { verified, rejected } = result!;
-      const placed = verified.peravo.length + verified.group.length + verified.tests.length + verified.students.length + rejected.failed.length + rejected.format.length;
+      const placed =
+        verified.peravo.length +
+        verified.group.length +
+        verified.tests.length +
+        verified.students.length +
+        rejected.failed.length +
+        rejected.format.length;
       expect(placed).toBe(1);
       expect(() => buildImportStudents(parseVerifiedRecords(verified))).not.toThrow();
     }

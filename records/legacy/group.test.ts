@@ -15,7 +15,9 @@ afterEach(() => vi.useRealTimers());
 function touched(record: TindoRecord): Record<string, [number, string | null, string | null]> {
   const all: TindoActivity[] = Object.values(record.progress).flatMap((series) => Object.values(series));
   return Object.fromEntries(
-    all.filter((a) => a.repsCompleted > 0 || a.started || a.completed).map((a) => [a.key, [a.repsCompleted, a.started, a.completed]]),
+    all
+      .filter((a) => a.repsCompleted > 0 || a.started || a.completed)
+      .map((a) => [a.key, [a.repsCompleted, a.started, a.completed]]),
   );
 }
 
@@ -59,8 +61,14 @@ describe('tindoRecordFrom', () => {
   });
 
   it.each([
-    ['SI12,0'], ['SI12,'], ['SI12'], ['SI12,x'], ['XX-1,3'], ['SI-99,2'],
-    [`SI-12,${'9'.repeat(309)}`], ['SI-12,9007199254740993'],
+    ['SI12,0'],
+    ['SI12,'],
+    ['SI12'],
+    ['SI12,x'],
+    ['XX-1,3'],
+    ['SI-99,2'],
+    [`SI-12,${'9'.repeat(309)}`],
+    ['SI-12,9007199254740993'],
   ])('"%s" changes nothing', (token) => {
     expect(touched(tindoRecordFrom(line(token), NOW))).toEqual({});
   });
@@ -70,7 +78,7 @@ describe('tindoRecordFrom', () => {
     expect(touched(record)).toMatchObject({ SI0: [4, NOW, NOW], SI3: [4, NOW, NOW], SI12: [1, NOW, null] });
   });
 
-  it('follows each series\' own order: FS-6 in Series C raises FS0, FS5 and FS9', () => {
+  it("follows each series' own order: FS-6 in Series C raises FS0, FS5 and FS9", () => {
     expect(Object.keys(touched(tindoRecordFrom(line('FS-6,1'), NOW)))).toEqual(['FS0', 'FS5', 'FS9', 'FS6']);
   });
 

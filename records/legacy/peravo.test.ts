@@ -19,7 +19,12 @@ describe('parsePeravoFile', () => {
   const records = parsePeravoFile(fixture(fixtureNames.peravo));
 
   it('reads every named record after the header and skips the piece after a final "::" and a record without both names', () => {
-    expect(records.map((record) => record.key)).toEqual(['John Smith', 'Ann Lee', 'Mary Ann Van der_Berg', 'Amy Jones']);
+    expect(records.map((record) => record.key)).toEqual([
+      'John Smith',
+      'Ann Lee',
+      'Mary Ann Van der_Berg',
+      'Amy Jones',
+    ]);
   });
 
   it('keys a record by the names as stored: the first "_" of each part a blank', () => {
@@ -51,22 +56,57 @@ describe('token places of a record', () => {
     ['balance', { 9: 'X,severe' }, (r: PeravoRecord) => r.screening.sensory.balance, 'severe'],
     ['body in space', { 10: 'X,severe' }, (r: PeravoRecord) => r.screening.sensory.bodyInSpace, 'severe'],
     ['spatial control', { 11: 'X,severe' }, (r: PeravoRecord) => r.screening.sensory.spatialControl, 'severe'],
-    ['vision between the first and the next "/"', { 13: 'Vision,20/40/x' }, (r: PeravoRecord) => r.screening.focusing.vision, '40'],
+    [
+      'vision between the first and the next "/"',
+      { 13: 'Vision,20/40/x' },
+      (r: PeravoRecord) => r.screening.focusing.vision,
+      '40',
+    ],
     ['targeting', { 14: 'X,moderate' }, (r: PeravoRecord) => r.screening.focusing.targeting, 'moderate'],
     ['moving', { 15: 'X,moderate' }, (r: PeravoRecord) => r.screening.focusing.moving, 'moderate'],
     ['aiming', { 16: 'X,moderate' }, (r: PeravoRecord) => r.screening.focusing.aiming, 'moderate'],
     ['shifting focus', { 17: 'X,moderate' }, (r: PeravoRecord) => r.screening.focusing.shiftingFocus, 'moderate'],
     ['teaming', { 18: 'X,noteaming' }, (r: PeravoRecord) => r.screening.focusing.teaming, 'no-teaming'],
-    ['hearing "referral" in any case', { 20: 'ReFeRRal' }, (r: PeravoRecord) => r.screening.auditory?.hearing, 'referral'],
-    ['hearing of another word', { 20: 'Fine', 21: 'ACFU,m' }, (r: PeravoRecord) => r.screening.auditory?.hearing, 'adequate'],
+    [
+      'hearing "referral" in any case',
+      { 20: 'ReFeRRal' },
+      (r: PeravoRecord) => r.screening.auditory?.hearing,
+      'referral',
+    ],
+    [
+      'hearing of another word',
+      { 20: 'Fine', 21: 'ACFU,m' },
+      (r: PeravoRecord) => r.screening.auditory?.hearing,
+      'adequate',
+    ],
     ['cfu', { 20: 'x', 21: 'ACFU,m' }, (r: PeravoRecord) => r.screening.auditory?.cfu, 'medium'],
     ['mfu', { 20: 'x', 22: 'AMFU,s' }, (r: PeravoRecord) => r.screening.auditory?.mfu, 'low'],
     ['efu', { 20: 'x', 23: 'AEFU,s' }, (r: PeravoRecord) => r.screening.auditory?.efu, 'low'],
     ['cms', { 20: 'x', 24: 'ACMS,s' }, (r: PeravoRecord) => r.screening.auditory?.cms, 'low'],
-    ['cfun at place 25', { 20: 'x', 25: 'ACFUn,m', 26: 'AEFUn,s' }, (r: PeravoRecord) => r.screening.auditory?.cfun, 'medium'],
-    ['cfun at place 26', { 20: 'x', 25: 'AEFUn,s', 26: 'ACFUn,m' }, (r: PeravoRecord) => r.screening.auditory?.cfun, 'medium'],
-    ['efun at place 26', { 20: 'x', 25: 'ACFUn,m', 26: 'AEFUn,s' }, (r: PeravoRecord) => r.screening.auditory?.efun, 'low'],
-    ['efun at place 25', { 20: 'x', 25: 'AEFUn,s', 26: 'ACFUn,m' }, (r: PeravoRecord) => r.screening.auditory?.efun, 'low'],
+    [
+      'cfun at place 25',
+      { 20: 'x', 25: 'ACFUn,m', 26: 'AEFUn,s' },
+      (r: PeravoRecord) => r.screening.auditory?.cfun,
+      'medium',
+    ],
+    [
+      'cfun at place 26',
+      { 20: 'x', 25: 'AEFUn,s', 26: 'ACFUn,m' },
+      (r: PeravoRecord) => r.screening.auditory?.cfun,
+      'medium',
+    ],
+    [
+      'efun at place 26',
+      { 20: 'x', 25: 'ACFUn,m', 26: 'AEFUn,s' },
+      (r: PeravoRecord) => r.screening.auditory?.efun,
+      'low',
+    ],
+    [
+      'efun at place 25',
+      { 20: 'x', 25: 'AEFUn,s', 26: 'ACFUn,m' },
+      (r: PeravoRecord) => r.screening.auditory?.efun,
+      'low',
+    ],
     [
       'the referrals of places 58 to 63 answered yes, in lower case',
       { 57: 'Before,YES', 58: 'Optometrist,YES', 59: 'OT,no', 60: 'Audiologist,Yes', 63: 'Tutor,yes' },
@@ -79,16 +119,42 @@ describe('token places of a record', () => {
 
   it('leaves places 3 to 5, 12, 19 and 27 to 57 unread', () => {
     const plain = peravoRecordFrom(recordWith({}));
-    const noisy = peravoRecordFrom(recordWith({ 3: 'X,severe', 4: 'Right', 5: 'A,severe', 12: 'X,severe', 19: 'X,severe', 27: 'X,severe', 57: 'Y,YES' }));
+    const noisy = peravoRecordFrom(
+      recordWith({
+        3: 'X,severe',
+        4: 'Right',
+        5: 'A,severe',
+        12: 'X,severe',
+        19: 'X,severe',
+        27: 'X,severe',
+        57: 'Y,YES',
+      }),
+    );
     expect(noisy).toEqual(plain);
   });
 
   it('writes its fields in the stored order, the sections in theirs', () => {
-    const record = peravoRecordFrom(recordWith({ 1: 'Active', 2: '2020-01-02', 6: 'Left', 13: 'V,20/20', 20: 'referral' }, [':ExerciseRecord:']));
+    const record = peravoRecordFrom(
+      recordWith({ 1: 'Active', 2: '2020-01-02', 6: 'Left', 13: 'V,20/20', 20: 'referral' }, [':ExerciseRecord:']),
+    );
     expect(Object.keys(record)).toEqual(['date', 'active', 'screening', 'plan', 'referrals']);
     expect(Object.keys(record.screening)).toEqual(['sensory', 'focusing', 'auditory']);
-    expect(Object.keys(record.screening.sensory)).toEqual(['powerFoot', 'crossingMidline', 'mentallyCrossing', 'balance', 'bodyInSpace', 'spatialControl']);
-    expect(Object.keys(record.screening.focusing)).toEqual(['vision', 'targeting', 'moving', 'aiming', 'shiftingFocus', 'teaming']);
+    expect(Object.keys(record.screening.sensory)).toEqual([
+      'powerFoot',
+      'crossingMidline',
+      'mentallyCrossing',
+      'balance',
+      'bodyInSpace',
+      'spatialControl',
+    ]);
+    expect(Object.keys(record.screening.focusing)).toEqual([
+      'vision',
+      'targeting',
+      'moving',
+      'aiming',
+      'shiftingFocus',
+      'teaming',
+    ]);
     expect(Object.keys(record.plan!)).toEqual(['sensory', 'focusing', 'firstSteps', 'auditory', 'printExercises']);
   });
 
@@ -97,8 +163,20 @@ describe('token places of a record', () => {
       date: localMidnight(2024, 5, 6),
       active: false,
       screening: {
-        sensory: { crossingMidline: 'no-problem', mentallyCrossing: 'no-problem', balance: 'no-problem', bodyInSpace: 'no-problem', spatialControl: 'no-problem' },
-        focusing: { targeting: 'no-problem', moving: 'no-problem', aiming: 'no-problem', shiftingFocus: 'no-problem', teaming: 'no-problem' },
+        sensory: {
+          crossingMidline: 'no-problem',
+          mentallyCrossing: 'no-problem',
+          balance: 'no-problem',
+          bodyInSpace: 'no-problem',
+          spatialControl: 'no-problem',
+        },
+        focusing: {
+          targeting: 'no-problem',
+          moving: 'no-problem',
+          aiming: 'no-problem',
+          shiftingFocus: 'no-problem',
+          teaming: 'no-problem',
+        },
       },
       plan: { sensory: {}, focusing: {}, firstSteps: {}, auditory: {}, printExercises: {} },
       referrals: [],
@@ -136,7 +214,14 @@ describe('the listening block', () => {
 
   it('a written block holds the hearing and the readable scores, in order', () => {
     const record = peravoRecordFrom(fixtureRecord('John Smith'));
-    expect(record.screening.auditory).toEqual({ hearing: 'adequate', cfu: 'medium', mfu: 'low', efu: 'high', cfun: 'low', efun: 'high' });
+    expect(record.screening.auditory).toEqual({
+      hearing: 'adequate',
+      cfu: 'medium',
+      mfu: 'low',
+      efu: 'high',
+      cfun: 'low',
+      efun: 'high',
+    });
     expect(Object.keys(record.screening.auditory!)).toEqual(['hearing', 'cfu', 'mfu', 'efu', 'cfun', 'efun']);
   });
 
@@ -193,9 +278,28 @@ describe('listening tokens', () => {
 
 describe('exercise tokens', () => {
   it.each([
-    ['Aud03,4,2', 'auditory', { title: 'AUD03', key: 'aud3', repsRequired: 4, repsCompleted: 2, started: null, completed: null }],
-    ['PE06,2,2,03/14/2019', 'printExercises', { title: 'PE06 (31-32)', key: 'PE6', repsRequired: 2, repsCompleted: 2, started: localMidnight(2019, 3, 14), completed: localMidnight(2019, 3, 14) }],
-    ['PE01,1,0', 'printExercises', { title: 'PE01 (1-9)', key: 'PE1', repsRequired: 1, repsCompleted: 0, started: null, completed: null }],
+    [
+      'Aud03,4,2',
+      'auditory',
+      { title: 'AUD03', key: 'aud3', repsRequired: 4, repsCompleted: 2, started: null, completed: null },
+    ],
+    [
+      'PE06,2,2,03/14/2019',
+      'printExercises',
+      {
+        title: 'PE06 (31-32)',
+        key: 'PE6',
+        repsRequired: 2,
+        repsCompleted: 2,
+        started: localMidnight(2019, 3, 14),
+        completed: localMidnight(2019, 3, 14),
+      },
+    ],
+    [
+      'PE01,1,0',
+      'printExercises',
+      { title: 'PE01 (1-9)', key: 'PE1', repsRequired: 1, repsCompleted: 0, started: null, completed: null },
+    ],
     ['PE02,1,0', 'printExercises', { title: 'PE02 (10-12)', key: 'PE2' }],
     ['PE03,1,0', 'printExercises', { title: 'PE03 (13-20)', key: 'PE3' }],
     ['PE04,1,0', 'printExercises', { title: 'PE04 (22-27)', key: 'PE4' }],
@@ -217,8 +321,17 @@ describe('exercise tokens', () => {
 
   const tooLarge = '9'.repeat(309); // read as Infinity, which a record file would store as null
   it.each([
-    ['PE07,1,1'], ['XY,1,1'], ['Smith,John'], ['SI-1'], ['SI-1,x,2'], ['Active'], ['fT,1,1'],
-    [`SI-1,${tooLarge},2`], [`SI-1,4,${tooLarge}`], ['SI-1,9007199254740993,2'], ['SI-1,4,-9007199254740993'],
+    ['PE07,1,1'],
+    ['XY,1,1'],
+    ['Smith,John'],
+    ['SI-1'],
+    ['SI-1,x,2'],
+    ['Active'],
+    ['fT,1,1'],
+    [`SI-1,${tooLarge},2`],
+    [`SI-1,4,${tooLarge}`],
+    ['SI-1,9007199254740993,2'],
+    ['SI-1,4,-9007199254740993'],
   ])('%s is skipped', (token) => {
     expect(planExerciseOf(token)).toBeUndefined();
   });
@@ -236,35 +349,97 @@ describe('a whole fixture record', () => {
       date: localMidnight(2019, 3, 14),
       active: true,
       screening: {
-        sensory: { powerFoot: 'right', crossingMidline: 'moderate', mentallyCrossing: 'no-problem', balance: 'severe', bodyInSpace: 'no-problem', spatialControl: 'no-problem' },
-        focusing: { vision: '30', targeting: 'moderate', moving: 'no-problem', aiming: 'severe', shiftingFocus: 'no-problem', teaming: 'no-teaming' },
+        sensory: {
+          powerFoot: 'right',
+          crossingMidline: 'moderate',
+          mentallyCrossing: 'no-problem',
+          balance: 'severe',
+          bodyInSpace: 'no-problem',
+          spatialControl: 'no-problem',
+        },
+        focusing: {
+          vision: '30',
+          targeting: 'moderate',
+          moving: 'no-problem',
+          aiming: 'severe',
+          shiftingFocus: 'no-problem',
+          teaming: 'no-teaming',
+        },
         auditory: { hearing: 'adequate', cfu: 'medium', mfu: 'low', efu: 'high', cfun: 'low', efun: 'high' },
       },
       plan: {
         sensory: {
-          SI1: { title: 'SI-1', key: 'SI1', repsRequired: 4, repsCompleted: 2, started: localMidnight(2019, 3, 20), completed: localMidnight(2019, 3, 20) },
+          SI1: {
+            title: 'SI-1',
+            key: 'SI1',
+            repsRequired: 4,
+            repsCompleted: 2,
+            started: localMidnight(2019, 3, 20),
+            completed: localMidnight(2019, 3, 20),
+          },
           SI12: { title: 'SI-12', key: 'SI12', repsRequired: 8, repsCompleted: 0, started: null, completed: null },
         },
-        focusing: { FS5: { title: 'FS-5', key: 'FS5', repsRequired: 2, repsCompleted: 2, started: localMidnight(2019, 4, 1), completed: localMidnight(2019, 4, 1) } },
+        focusing: {
+          FS5: {
+            title: 'FS-5',
+            key: 'FS5',
+            repsRequired: 2,
+            repsCompleted: 2,
+            started: localMidnight(2019, 4, 1),
+            completed: localMidnight(2019, 4, 1),
+          },
+        },
         firstSteps: {
           FT: { title: 'Trampoline', key: 'FT', repsRequired: 1, repsCompleted: 1, started: null, completed: null },
-          FTT: { title: 'Trampoline with Turns', key: 'FTT', repsRequired: 1, repsCompleted: 0, started: null, completed: null },
+          FTT: {
+            title: 'Trampoline with Turns',
+            key: 'FTT',
+            repsRequired: 1,
+            repsCompleted: 0,
+            started: null,
+            completed: null,
+          },
         },
-        auditory: { aud3: { title: 'AUD03', key: 'aud3', repsRequired: 4, repsCompleted: 2, started: null, completed: null } },
+        auditory: {
+          aud3: { title: 'AUD03', key: 'aud3', repsRequired: 4, repsCompleted: 2, started: null, completed: null },
+        },
         printExercises: {
-          PE1: { title: 'PE01 (1-9)', key: 'PE1', repsRequired: 1, repsCompleted: 1, started: localMidnight(2019, 4, 2), completed: localMidnight(2019, 4, 2) },
-          PE6: { title: 'PE06 (31-32)', key: 'PE6', repsRequired: 2, repsCompleted: 2, started: localMidnight(2019, 3, 14), completed: localMidnight(2019, 3, 14) },
+          PE1: {
+            title: 'PE01 (1-9)',
+            key: 'PE1',
+            repsRequired: 1,
+            repsCompleted: 1,
+            started: localMidnight(2019, 4, 2),
+            completed: localMidnight(2019, 4, 2),
+          },
+          PE6: {
+            title: 'PE06 (31-32)',
+            key: 'PE6',
+            repsRequired: 2,
+            repsCompleted: 2,
+            started: localMidnight(2019, 3, 14),
+            completed: localMidnight(2019, 3, 14),
+          },
         },
       },
       referrals: ['optometrist', 'ot', 'counselor'],
     });
-    expect(logs.mock.calls.map(([text]) => text)).toEqual(['INVALID SEVERITY ENTRY maybe for SpatialControl', 'INVALID SEVERITY ENTRY x for ACMS']);
+    expect(logs.mock.calls.map(([text]) => text)).toEqual([
+      'INVALID SEVERITY ENTRY maybe for SpatialControl',
+      'INVALID SEVERITY ENTRY x for ACMS',
+    ]);
   });
 
   it('an auditory block that is not written and one written for a referral alone', () => {
     expect(peravoRecordFrom(fixtureRecord('Mary Ann Van der_Berg')).screening).not.toHaveProperty('auditory');
     expect(peravoRecordFrom(fixtureRecord('Amy Jones')).screening.auditory).toEqual({
-      hearing: 'referral', cfu: 'high', mfu: 'high', efu: 'high', cms: 'high', cfun: 'high', efun: 'high',
+      hearing: 'referral',
+      cfu: 'high',
+      mfu: 'high',
+      efu: 'high',
+      cms: 'high',
+      cfun: 'high',
+      efun: 'high',
     });
   });
 });

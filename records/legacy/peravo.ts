@@ -13,11 +13,28 @@ const peravoTokenPlaces = {
   status: 1,
   date: 2,
   powerFoot: 6,
-  sensory: [[7, 'crossingMidline'], [8, 'mentallyCrossing'], [9, 'balance'], [10, 'bodyInSpace'], [11, 'spatialControl']],
+  sensory: [
+    [7, 'crossingMidline'],
+    [8, 'mentallyCrossing'],
+    [9, 'balance'],
+    [10, 'bodyInSpace'],
+    [11, 'spatialControl'],
+  ],
   vision: 13,
-  focusing: [[14, 'targeting'], [15, 'moving'], [16, 'aiming'], [17, 'shiftingFocus'], [18, 'teaming']],
+  focusing: [
+    [14, 'targeting'],
+    [15, 'moving'],
+    [16, 'aiming'],
+    [17, 'shiftingFocus'],
+    [18, 'teaming'],
+  ],
   hearing: 20,
-  auditory: [[21, 'cfu'], [22, 'mfu'], [23, 'efu'], [24, 'cms']],
+  auditory: [
+    [21, 'cfu'],
+    [22, 'mfu'],
+    [23, 'efu'],
+    [24, 'cms'],
+  ],
   /** Listening with noise: the token of that item, looked for at these places in this order. */
   withNoise: [
     { field: 'cfun', item: 'ACFUn', places: [25, 26] },
@@ -123,7 +140,9 @@ function listeningResults(places: readonly string[]): Record<string, string> {
     if (score !== undefined) auditory[field] = score;
   }
   for (const { field, item, places: candidates } of peravoTokenPlaces.withNoise) {
-    const token = candidates.map((place) => places[place]).find((candidate) => candidate !== undefined && itemAndValue(candidate)[0] === item);
+    const token = candidates
+      .map((place) => places[place])
+      .find((candidate) => candidate !== undefined && itemAndValue(candidate)[0] === item);
     const score = listeningOf(token);
     if (score !== undefined) auditory[field] = score;
   }
@@ -163,10 +182,13 @@ interface Filing {
 
 /** Section, title and key of an exercise code; nothing when the code names no exercise. */
 function filingOf(code: string): Filing | undefined {
-  if (code.startsWith('Aud')) return { section: 'auditory', title: code.toUpperCase(), key: code.toLowerCase().replace('0', '') };
+  if (code.startsWith('Aud'))
+    return { section: 'auditory', title: code.toUpperCase(), key: code.toLowerCase().replace('0', '') };
   if (code.startsWith('PE')) {
     const title = printExerciseTitles.get(code.toUpperCase());
-    return title === undefined ? undefined : { section: 'printExercises', title, key: code.toUpperCase().replace('0', '') };
+    return title === undefined
+      ? undefined
+      : { section: 'printExercises', title, key: code.toUpperCase().replace('0', '') };
   }
   if (code.startsWith('SI')) return { section: 'sensory', title: code, key: code.replace('-', '') };
   if (code.startsWith('FS')) return { section: 'focusing', title: code, key: code.replace('-', '') };

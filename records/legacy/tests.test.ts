@@ -11,15 +11,21 @@ afterEach(() => vi.restoreAllMocks());
 describe('parseTestFile', () => {
   it('one entry keyed by the raw name parts, the whole content its record string', () => {
     const content = fixture(fixtureNames.moreTests);
-    expect(parseTestFile(content)).toEqual({ key: 'Mary_Ann Van_der_Berg', fName: 'Mary Ann', lName: 'Van der_Berg', record: content });
+    expect(parseTestFile(content)).toEqual({
+      key: 'Mary_Ann Van_der_Berg',
+      fName: 'Mary Ann',
+      lName: 'Van der_Berg',
+      record: content,
+    });
   });
 
-  it.each([['no name', 'Smith 0 Group\nCR 20190314 3 CFU,1'], ['an empty file', ''], ['only line breaks', '\r\n\r\n']])(
-    'a header with %s cannot be read',
-    (_, content) => {
-      expect(parseTestFile(content)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['no name', 'Smith 0 Group\nCR 20190314 3 CFU,1'],
+    ['an empty file', ''],
+    ['only line breaks', '\r\n\r\n'],
+  ])('a header with %s cannot be read', (_, content) => {
+    expect(parseTestFile(content)).toBeUndefined();
+  });
 
   it('the group name of the header has every "_" as a blank; none when absent', () => {
     expect(groupOfTestFile('Smith,John 0 Tigers_Team_2')).toBe('Tigers Team 2');
@@ -63,7 +69,10 @@ describe('testRecordsFrom', () => {
   });
 
   it('a line without an eight-digit date or a grade leaves them unset', () => {
-    expect(testRecordsFrom('A,B\nCR 2019-03-14\nCR')).toEqual([{ test: 'CR', scores: {} }, { test: 'CR', scores: {} }]);
+    expect(testRecordsFrom('A,B\nCR 2019-03-14\nCR')).toEqual([
+      { test: 'CR', scores: {} },
+      { test: 'CR', scores: {} },
+    ]);
   });
 });
 

@@ -42,7 +42,12 @@ export function parseTestFile(content: string): ParsedRecord | undefined {
   const [header] = tokenLines(content);
   const name = rawName(header?.[headerTokenPlaces.name]);
   if (!name) return undefined;
-  return { key: studentKey(name.first, name.last), fName: legacyName(name.first), lName: legacyName(name.last), record: content };
+  return {
+    key: studentKey(name.first, name.last),
+    fName: legacyName(name.first),
+    lName: legacyName(name.last),
+    record: content,
+  };
 }
 
 /** The header's group name with every "_" as a blank, or nothing. */

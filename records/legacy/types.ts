@@ -52,7 +52,9 @@ export interface ParsedRecord {
 }
 
 /** Kind -> student key ("<first> <last>") -> entry. */
-export type ImportDirectory = { [kind in LegacyKind]: Record<string, LegacyEntry> } & { students?: Record<string, StudentEntry> };
+export type ImportDirectory = { [kind in LegacyKind]: Record<string, LegacyEntry> } & {
+  students?: Record<string, StudentEntry>;
+};
 
 /** What one student is created from: {fName, lName, group?, Peravo?, Tindo?, tests?} converted from legacy records, or a whole picked record. */
 export type ImportStudent = StudentFields;

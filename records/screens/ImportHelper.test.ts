@@ -31,7 +31,15 @@ beforeEach(async () => {
   kit = await import('../../ui/mount.testing');
   kit.resetStore();
   const fake = kit.useFakeHost();
-  fake.services = new Proxy({}, { get: (_, service) => (...args: unknown[]) => registry.call(String(service), args) });
+  fake.services = new Proxy(
+    {},
+    {
+      get:
+        (_, service) =>
+        (...args: unknown[]) =>
+          registry.call(String(service), args),
+    },
+  );
   chooseFiles.mockReset();
 });
 afterEach(() => {
@@ -66,7 +74,8 @@ async function wait(ms: number): Promise<void> {
   await kit.flushPromises();
 }
 
-const checkboxLabels = (kind: string) => kit.findAll(`.import-list[data-kind="${kind}"] label`).map((l) => l.textContent?.trim());
+const checkboxLabels = (kind: string) =>
+  kit.findAll(`.import-list[data-kind="${kind}"] label`).map((l) => l.textContent?.trim());
 const recordPath = (file: string) => path.join(host.folders.records, file);
 const onDisk = (file: string) => JSON.parse(fs.readFileSync(recordPath(file), 'utf8'));
 
@@ -116,7 +125,11 @@ describe('search', () => {
     await wait(1500);
     expect(spinning()).toBe(false);
     expect(texts().slice(0, 1)).toEqual(["Select Records to include, then click 'Import' to continue."]);
-    expect(kit.findAll('.import-list > p').map((p) => p.textContent)).toEqual(['Peravo Records:', 'Tindo Group Peravo Records:', 'Test Scores:']);
+    expect(kit.findAll('.import-list > p').map((p) => p.textContent)).toEqual([
+      'Peravo Records:',
+      'Tindo Group Peravo Records:',
+      'Test Scores:',
+    ]);
     expect(checkboxLabels('peravo')).toEqual(['John Smith', 'Ann Lee', 'Mary Ann Van der_Berg', 'Amy Jones']);
     expect(checkboxLabels('tests')).toEqual(['John Smith', 'Mary Ann Van der_Berg']);
     expect(buttons()).toEqual(['Import', 'Cancel']);
@@ -127,7 +140,9 @@ describe('search', () => {
     expect(buttons()).toEqual([]);
     await wait(1500);
     // "Mary Ann Van der_Berg" comes twice (keyed apart by the underscore): the second one finds the file.
-    expect(kit.findAll('.platform-dialog p').map((p) => p.textContent)[0]).toBe('Student Record for Mary_Ann Van_der_Berg Exists.');
+    expect(kit.findAll('.platform-dialog p').map((p) => p.textContent)[0]).toBe(
+      'Student Record for Mary_Ann Van_der_Berg Exists.',
+    );
     expect(texts()).toEqual(['Importing Selected Records. Please Wait.']);
     kit.findAll<HTMLButtonElement>('.platform-dialog button')[0].click();
     await wait(0);
@@ -140,7 +155,10 @@ describe('search', () => {
     const vanDerBerg = onDisk('Mary Ann_Van der_Berg.student.json');
     expect([vanDerBerg.Peravo.length, vanDerBerg.Tindo.length, vanDerBerg.tests.length]).toEqual([1, 1, 1]);
     expect(kit.store.state.Management.itemList.map((item: { title: string }) => item.title)).toEqual([
-      'Jones, Amy', 'Lee, Ann', 'Smith, John', 'Van der_Berg, Mary Ann',
+      'Jones, Amy',
+      'Lee, Ann',
+      'Smith, John',
+      'Van der_Berg, Mary Ann',
     ]);
     await press('Continue');
     expect(wrapper!.emitted().closeDialog).toHaveLength(1);
@@ -163,7 +181,10 @@ describe('search', () => {
 
 describe('picked files', () => {
   it('three picked files with one unknown name: 2 verified, one "Format Unknown" line, then the selection', async () => {
-    chooseFiles.mockResolvedValue([...picked(fixtureNames.peravo, fixtureNames.tests), { name: 'notes.txt', content: 'hello' }]);
+    chooseFiles.mockResolvedValue([
+      ...picked(fixtureNames.peravo, fixtureNames.tests),
+      { name: 'notes.txt', content: 'hello' },
+    ]);
     await open();
     await press('Browse');
     expect(texts()).toEqual(['3 Files Selected.', 'Verifying Files. Please Wait.']);
@@ -182,11 +203,18 @@ describe('picked files', () => {
   });
 
   it('read errors are listed, and with nothing verified there is no Continue', async () => {
-    chooseFiles.mockResolvedValue([{ name: 'A-Smith', content: '' }, { name: 'x.json', content: '{' }]);
+    chooseFiles.mockResolvedValue([
+      { name: 'A-Smith', content: '' },
+      { name: 'x.json', content: '{' },
+    ]);
     await open();
     await press('Browse');
     await wait(1500);
-    expect(texts()).toEqual(['0 Files Verified.', 'File "A-Smith" Read Error. Cannot Import.', 'File "x.json" Read Error. Cannot Import.']);
+    expect(texts()).toEqual([
+      '0 Files Verified.',
+      'File "A-Smith" Read Error. Cannot Import.',
+      'File "x.json" Read Error. Cannot Import.',
+    ]);
     expect(buttons()).toEqual(['Cancel']);
   });
 
@@ -241,14 +269,22 @@ describe('students who already have a file', () => {
 
     const boxes = kit.findAll('.platform-dialog');
     expect(boxes.map((box) => [...box.querySelectorAll('p')].map((p) => p.textContent))).toEqual([
-      ['Student Record for John Smith Exists.', "Click 'Update' to add imported data to existing student record.\nClick 'Cancel' to skip importing this student.\n\nWarning, imported data may overwrite recently recorded progress, Update with caution."],
+      [
+        'Student Record for John Smith Exists.',
+        "Click 'Update' to add imported data to existing student record.\nClick 'Cancel' to skip importing this student.\n\nWarning, imported data may overwrite recently recorded progress, Update with caution.",
+      ],
       ['Student Record for Ann Lee Exists.', expect.any(String)],
     ]);
-    expect(boxes.map((box) => [...box.querySelectorAll('button')].map((b) => b.textContent))).toEqual([['Update', 'Cancel'], ['Update', 'Cancel']]);
+    expect(boxes.map((box) => [...box.querySelectorAll('button')].map((b) => b.textContent))).toEqual([
+      ['Update', 'Cancel'],
+      ['Update', 'Cancel'],
+    ]);
     // The two new students were created while the questions wait; the import is not finished.
     expect(fs.existsSync(recordPath('Amy_Jones.student.json'))).toBe(true);
     expect(texts()).toEqual(['Importing Selected Records. Please Wait.']);
-    expect(kit.findAll('.import-progress .v-progress-linear__determinate')[0].getAttribute('style')).toContain('width: 50%');
+    expect(kit.findAll('.import-progress .v-progress-linear__determinate')[0].getAttribute('style')).toContain(
+      'width: 50%',
+    );
 
     (boxes[1].querySelectorAll('button')[1] as HTMLButtonElement).click();
     await wait(0);

@@ -26,9 +26,13 @@ export const applicationMutations = {
   },
   ADD_GROUP_TO_GROUP_DATA(state, group: GroupRecord) {
     // A computed key makes an own entry of any name, "__proto__" too, where an assignment would not.
-    if (!Object.hasOwn(state.groupData, group.name)) state.groupData = { ...state.groupData, [group.name]: { ...group } };
+    if (!Object.hasOwn(state.groupData, group.name))
+      state.groupData = { ...state.groupData, [group.name]: { ...group } };
     else if (group.notes) state.groupData[group.name].notes = group.notes;
   },
 } satisfies MutationTree<ApplicationState>;
 
-export const application: Module<ApplicationState, RootState> = { state: initialApplicationState, mutations: applicationMutations };
+export const application: Module<ApplicationState, RootState> = {
+  state: initialApplicationState,
+  mutations: applicationMutations,
+};

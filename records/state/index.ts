@@ -17,7 +17,8 @@ type Mutations = typeof applicationMutations & typeof managementMutations;
 export type MutationName = keyof Mutations;
 
 /** What a mutation takes after the state: its payload, or nothing. */
-type PayloadOf<Name extends MutationName> = Parameters<Mutations[Name]> extends [unknown, ...infer Payload] ? Payload : [];
+type PayloadOf<Name extends MutationName> =
+  Parameters<Mutations[Name]> extends [unknown, ...infer Payload] ? Payload : [];
 
 /** The store, whose `commit` knows every mutation's name and payload. */
 export type AppStore = Omit<Store<RootState>, 'commit'> & {

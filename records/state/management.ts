@@ -138,7 +138,8 @@ export const managementMutations = {
     const existing = state.groupList.find((candidate) => candidate.title === newGroup);
     if (existing) {
       // Renaming onto a listed group merges the two, so no member drops out of the grouped roster.
-      for (const item of renamed.items) if (!existing.items.some((held) => held.key === item.key)) existing.items.push(item);
+      for (const item of renamed.items)
+        if (!existing.items.some((held) => held.key === item.key)) existing.items.push(item);
       sortedByTitle(existing.items);
       state.groupList.splice(index, 1);
       return;
@@ -214,4 +215,7 @@ export const managementMutations = {
   },
 } satisfies MutationTree<ManagementState>;
 
-export const management: Module<ManagementState, RootState> = { state: initialManagementState, mutations: managementMutations };
+export const management: Module<ManagementState, RootState> = {
+  state: initialManagementState,
+  mutations: managementMutations,
+};

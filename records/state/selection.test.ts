@@ -8,7 +8,9 @@ const ann = { _id: 'i1', fName: 'Ann', lName: 'Lee' };
 
 beforeEach(() => {
   store.replaceState(initialRootState());
-  fake = installFakeHost({ services: { 'records.readStudentRecord': (file) => (file === 'Ann_Lee.student.json' ? ann : 3) } });
+  fake = installFakeHost({
+    services: { 'records.readStudentRecord': (file) => (file === 'Ann_Lee.student.json' ? ann : 3) },
+  });
 });
 afterEach(() => fake.uninstall());
 

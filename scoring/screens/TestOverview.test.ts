@@ -1,14 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { StudentRecord } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../../ui/mount.testing';
 import TestOverview from './TestOverview.vue';
 import { testDayText } from './test-dates';
 
 const date = parseDateIso('2024-05-06')!;
 const student: StudentRecord = {
-  _id: 'id-ann', fName: 'Ann', lName: 'Lee',
-  tests: [{ test: 'CR', date, scores: { CFU: '1' } }, { test: 'L', date, scores: { CFU: '2' } }],
+  _id: 'id-ann',
+  fName: 'Ann',
+  lName: 'Lee',
+  tests: [
+    { test: 'CR', date, scores: { CFU: '1' } },
+    { test: 'L', date, scores: { CFU: '2' } },
+  ],
 };
 
 function select(record: Partial<StudentRecord>) {
@@ -38,7 +54,9 @@ describe('test-overview', () => {
     expect(textOf('.test-overview .v-toolbar-title')).toBe('Test Record');
     const shown = testDayText(date);
     expect(findAll('.test-overview-link').map((link) => link.textContent?.trim())).toEqual([
-      `Test: CR, Date: ${shown}`, `Test: L, Date: ${shown}`, `Test: ALA, Date: ${shown}`,
+      `Test: CR, Date: ${shown}`,
+      `Test: L, Date: ${shown}`,
+      `Test: ALA, Date: ${shown}`,
     ]);
     await wrapper.findAll('.test-overview-link')[1].trigger('click');
     expect(wrapper.emitted('changeView')).toEqual([[{ test: 'L', date }]]);
@@ -47,10 +65,15 @@ describe('test-overview', () => {
   it('says so when there are no tests, and the add button opens the entry for this student', async () => {
     select({ _id: 'id-ann', fName: 'Ann', lName: 'Lee' });
     await card();
-    expect(textOf('.test-overview-empty')).toBe('Student has no recorded test scores. Click the Add button, or navigate to the Analysis tab to record scores.');
+    expect(textOf('.test-overview-empty')).toBe(
+      'Student has no recorded test scores. Click the Add button, or navigate to the Analysis tab to record scores.',
+    );
     const commits = recordCommits();
     await click('.test-overview-add');
-    expect(commits).toEqual([['SET_ACTIVE_SUBCONTEXT', { subcontext: 'Analysis' }], ['SET_CONTEXT', { context: 'add' }]]);
+    expect(commits).toEqual([
+      ['SET_ACTIVE_SUBCONTEXT', { subcontext: 'Analysis' }],
+      ['SET_CONTEXT', { context: 'add' }],
+    ]);
   });
 });
 
@@ -71,7 +94,9 @@ describe('test-overview delete', () => {
     await wrapper.find('.test-overview').trigger('mouseenter');
     findAll('.test-overview-delete')[index].click();
     await flushPromises();
-    expect(textOf('.v-overlay--active .confirm-dialog-line')).toBe("Are you sure you want to delete this Test from the Student's Record? This Cannot Be Undone.");
+    expect(textOf('.v-overlay--active .confirm-dialog-line')).toBe(
+      "Are you sure you want to delete this Test from the Student's Record? This Cannot Be Undone.",
+    );
     await click('.v-overlay--active .confirm-dialog-action');
   }
 

@@ -23,7 +23,11 @@ describe('test-score-input', () => {
     expect(wrapper.emitted('scoreChange')).toEqual([['CFC', -1]]);
   });
 
-  it.each([[0, '0'], [-1, '-1'], [null, '']])('shows the current score %j as %j and reports nothing', async (score, shown) => {
+  it.each([
+    [0, '0'],
+    [-1, '-1'],
+    [null, ''],
+  ])('shows the current score %j as %j and reports nothing', async (score, shown) => {
     const { wrapper, input } = await field(score);
     expect((input.element as HTMLInputElement).value).toBe(shown);
     expect(wrapper.emitted('scoreChange')).toBeUndefined();

@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseDateIso } from '../../records/dates';
 import type { StudentRecord, TestRecord } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../../ui/mount.testing';
 import { wholeScore } from '../raw-scores';
 import TestScores from './TestScores.vue';
 
@@ -14,7 +25,12 @@ beforeEach(() => {
   host = useFakeHost({ 'records.saveTestRecord': () => 0, 'records.readStudentRecord': () => reread });
   resetStore({
     Application: { itemReference: { 'id-ann': 'Ann_Lee.student.json' } },
-    Management: { context: 'item', subcontext: 'Analysis', selected: 'id-ann', selectionData: JSON.parse(JSON.stringify(student)) },
+    Management: {
+      context: 'item',
+      subcontext: 'Analysis',
+      selected: 'id-ann',
+      selectionData: JSON.parse(JSON.stringify(student)),
+    },
   });
 });
 afterEach(() => {
@@ -32,7 +48,8 @@ async function panel(shown: TestRecord = test) {
   return wrapper;
 }
 
-const value = (title: string) => (document.querySelector(`.test-scores input[name="${title}"]`) as HTMLInputElement).value;
+const value = (title: string) =>
+  (document.querySelector(`.test-scores input[name="${title}"]`) as HTMLInputElement).value;
 
 async function type(wrapper: Wrapper, title: string, text: string) {
   const input = wrapper.find(`input[name="${title}"]`);
@@ -44,7 +61,11 @@ async function type(wrapper: Wrapper, title: string, text: string) {
 const savedTest = () => host.calls.find((call) => call.service === 'records.saveTestRecord')?.args;
 
 const messageOf = (title: string) =>
-  document.querySelector(`.test-scores input[name="${title}"]`)!.closest('.v-input')!.querySelector('.v-messages')!.textContent!.trim();
+  document
+    .querySelector(`.test-scores input[name="${title}"]`)!
+    .closest('.v-input')!
+    .querySelector('.v-messages')!
+    .textContent!.trim();
 
 const saveDisabled = () => document.querySelector('.test-scores-save')!.hasAttribute('disabled');
 
@@ -124,34 +145,71 @@ describe('test-scores', () => {
 
   const required = 'Required. Enter score from 0 to 140 or -1 if not taken.';
   it.each([
-    ['DMU', ['5', 'Backspace', '7'], [['5', ''], ['', required], ['7', '']]],
-    ['DMU', ['0', '7'], [['0', ''], ['07', '']]],
-    ['DFU', ['9', '9', '9'], [['9', ''], ['99', ''], ['999', 'Score must be between -1 and 160']]],
-    ['DMU', ['1', '0', '0', '0'], [['1', ''], ['10', ''], ['100', ''], ['1000', 'Score must be between -1 and 140']]],
-  ])('after an edit, %s typed key by key %j shows each key as typed until the save or discard', async (title, keys, seen) => {
-    const stored: TestRecord = { ...test, scores: { ...test.scores, DMU: '12' } };
-    await panel(stored);
-    expect(await typeKeys(title, keys)).toEqual(seen);
-    const [typed, message] = seen.at(-1)!;
-    expect(saveDisabled()).toBe(message !== '');
-    if (message === '') {
-      await click('.test-scores-save');
-      expect((savedTest()![1] as TestRecord).scores).toEqual({ ...stored.scores, [title]: typed });
-      // Drawn anew from what was written, whole scores as everywhere.
-      expect([value(title), messageOf(title)]).toEqual([String(wholeScore(typed)), '']);
-    } else {
-      await click('.test-scores-save');
-      expect(savedTest()).toBeUndefined();
-      await click('.test-scores-discard');
-      await click('.v-overlay--active .confirm-dialog-action');
-      expect([value(title), messageOf(title)]).toEqual([String(wholeScore(stored.scores[title])), '']);
-      expect(findAll('.test-scores-changed')).toHaveLength(0);
-    }
-  });
+    [
+      'DMU',
+      ['5', 'Backspace', '7'],
+      [
+        ['5', ''],
+        ['', required],
+        ['7', ''],
+      ],
+    ],
+    [
+      'DMU',
+      ['0', '7'],
+      [
+        ['0', ''],
+        ['07', ''],
+      ],
+    ],
+    [
+      'DFU',
+      ['9', '9', '9'],
+      [
+        ['9', ''],
+        ['99', ''],
+        ['999', 'Score must be between -1 and 160'],
+      ],
+    ],
+    [
+      'DMU',
+      ['1', '0', '0', '0'],
+      [
+        ['1', ''],
+        ['10', ''],
+        ['100', ''],
+        ['1000', 'Score must be between -1 and 140'],
+      ],
+    ],
+  ])(
+    'after an edit, %s typed key by key %j shows each key as typed until the save or discard',
+    async (title, keys, seen) => {
+      const stored: TestRecord = { ...test, scores: { ...test.scores, DMU: '12' } };
+      await panel(stored);
+      expect(await typeKeys(title, keys)).toEqual(seen);
+      const [typed, message] = seen.at(-1)!;
+      expect(saveDisabled()).toBe(message !== '');
+      if (message === '') {
+        await click('.test-scores-save');
+        expect((savedTest()![1] as TestRecord).scores).toEqual({ ...stored.scores, [title]: typed });
+        // Drawn anew from what was written, whole scores as everywhere.
+        expect([value(title), messageOf(title)]).toEqual([String(wholeScore(typed)), '']);
+      } else {
+        await click('.test-scores-save');
+        expect(savedTest()).toBeUndefined();
+        await click('.test-scores-discard');
+        await click('.v-overlay--active .confirm-dialog-action');
+        expect([value(title), messageOf(title)]).toEqual([String(wholeScore(stored.scores[title])), '']);
+        expect(findAll('.test-scores-changed')).toHaveLength(0);
+      }
+    },
+  );
 
   it('after "Discard" every field shows the stored score again, without a message', async () => {
     await panel();
-    expect(await typeKeys('DFU', ['Backspace'])).toEqual([['', 'Required. Enter score from 0 to 160 or -1 if not taken.']]);
+    expect(await typeKeys('DFU', ['Backspace'])).toEqual([
+      ['', 'Required. Enter score from 0 to 160 or -1 if not taken.'],
+    ]);
     await typeKeys('DMU', ['8']);
     await click('.test-scores-discard');
     await click('.v-overlay--active .confirm-dialog-action');
@@ -165,14 +223,18 @@ describe('test-scores', () => {
   async function changeGrade(wrapper: Wrapper, grade: string) {
     await wrapper.find('.test-scores-grade .v-field').trigger('mousedown');
     await flushPromises();
-    findAll('.v-overlay--active .v-list-item').find((item) => item.textContent?.trim() === grade)!.click();
+    findAll('.v-overlay--active .v-list-item')
+      .find((item) => item.textContent?.trim() === grade)!
+      .click();
     await flushPromises();
     expect(textOf('.v-overlay--active .confirm-dialog-title')).toBe('Warning!');
-    expect(textOf('.v-overlay--active .confirm-dialog-line')).toBe([
-      'Changing this entry will permanently change the recorded test grade level.',
-      'Only change this grade selection if the recorded grade level is incorrect.',
-      "To view reports or receive exercises at a different grade level, change the 'Assessment Grade Level' in the 'Report Selection' section below.",
-    ].join('|'));
+    expect(textOf('.v-overlay--active .confirm-dialog-line')).toBe(
+      [
+        'Changing this entry will permanently change the recorded test grade level.',
+        'Only change this grade selection if the recorded grade level is incorrect.',
+        "To view reports or receive exercises at a different grade level, change the 'Assessment Grade Level' in the 'Report Selection' section below.",
+      ].join('|'),
+    );
   }
 
   it('writes a grade kept with "Save Changes" at the next save', async () => {

@@ -10,7 +10,9 @@ const newer: TestRecord = { test: 'L', date: parseDateIso('2024-05-06')!, scores
 const ala: TestRecord = { test: 'ALA', date: parseDateIso('2024-06-01')!, scores: {} };
 
 function select(tests: TestRecord[]) {
-  resetStore({ Management: { context: 'item', selected: 'id', selectionData: { _id: 'id', fName: 'A', lName: 'B', tests } } });
+  resetStore({
+    Management: { context: 'item', selected: 'id', selectionData: { _id: 'id', fName: 'A', lName: 'B', tests } },
+  });
 }
 
 async function open(currentSelection: TestRecord | null) {

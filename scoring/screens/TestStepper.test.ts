@@ -2,7 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { parseDateIso } from '../../records/dates';
 import type { StudentRecord, TestRecord } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../../ui/mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../../ui/mount.testing';
 import { subtestsForForm } from '../forms';
 import TestStepper from './TestStepper.vue';
 
@@ -23,7 +34,12 @@ const student: StudentRecord = { _id: 'id-ann', fName: 'Ann', lName: 'Lee', test
 function selectStudent(record: StudentRecord = student) {
   resetStore({
     Application: { itemReference: { [record._id]: 'Ann_Lee.student.json' } },
-    Management: { selected: record._id, selectionData: JSON.parse(JSON.stringify(record)), context: 'add', subcontext: 'Analysis' },
+    Management: {
+      selected: record._id,
+      selectionData: JSON.parse(JSON.stringify(record)),
+      context: 'add',
+      subcontext: 'Analysis',
+    },
   });
 }
 
@@ -79,7 +95,11 @@ afterEach(() => {
 });
 
 describe('test-stepper for a new student', () => {
-  beforeEach(() => resetStore({ Management: { context: 'add', subcontext: 'Analysis', itemList: [{ key: 'k', title: 'Smith, Ann' }] as never } }));
+  beforeEach(() =>
+    resetStore({
+      Management: { context: 'add', subcontext: 'Analysis', itemList: [{ key: 'k', title: 'Smith, Ann' }] as never },
+    }),
+  );
 
   async function student(fName: string, lName: string, group = '') {
     const wrapper = mountWithKit(TestStepper);
@@ -94,7 +114,9 @@ describe('test-stepper for a new student', () => {
 
   it('has six steps and leaves step 1 only for a name not in the roster', async () => {
     const wrapper = await student('Ann', 'Smith');
-    expect(textOf('.test-step-title')).toBe('Enter Student Info|Enter Test Date|Select Test Form|Select Test Grade Level|Enter Test Scores|Save Test Scores');
+    expect(textOf('.test-step-title')).toBe(
+      'Enter Student Info|Enter Test Date|Select Test Form|Select Test Grade Level|Enter Test Scores|Save Test Scores',
+    );
     expect(findAll('.test-step-done')).toHaveLength(0);
     wrapper.findComponent({ name: 'student-form' }).vm.$emit('formChange', 'fName', 'Bob');
     await flushPromises();
@@ -119,7 +141,9 @@ describe('test-stepper for a new student', () => {
     await click('.test-save');
     const create = host.calls.find((call) => call.service === 'records.createStudentRecord')!;
     expect(create.args[0]).toMatchObject({
-      fName: 'Bob', lName: 'Ray', group: 'Room 4',
+      fName: 'Bob',
+      lName: 'Ray',
+      group: 'Room 4',
       tests: [{ test: 'CSF', date: parseDateIso(day), grade: '4', scores: { DSR: -1, DFU: '12', DMU: -1 } }],
     });
     expect(currentHeader()).toBe('Enter Student Info');
@@ -156,7 +180,9 @@ describe('test-stepper for an existing student', () => {
     expect(findAll('.test-step')).toHaveLength(5);
     await pickDay(wrapper, day);
     await done();
-    expect(dialogText()).toContain(`Test with Date ${day} Exists in Student Record. Click Confirm to continue adding test with duplicate date, or cancel to edit.`);
+    expect(dialogText()).toContain(
+      `Test with Date ${day} Exists in Student Record. Click Confirm to continue adding test with duplicate date, or cancel to edit.`,
+    );
     await click('.v-overlay--active .confirm-dialog-cancel');
     expect(currentHeader()).toBe('Enter Test Date');
     await done();
@@ -165,7 +191,9 @@ describe('test-stepper for an existing student', () => {
     await done();
     expect(textOf('.v-overlay--active .confirm-dialog-title')).toBe('Cannot Add Duplicate Test');
     expect(dialogText()).toContain(`Student Record already contains test Form CR with Date ${day}.`);
-    expect(dialogText()).toContain('If test Form selection is incorrect, click Cancel to change. Click Reset to start over and enter a different Test Date.');
+    expect(dialogText()).toContain(
+      'If test Form selection is incorrect, click Cancel to change. Click Reset to start over and enter a different Test Date.',
+    );
     await click('.v-overlay--active .confirm-dialog-cancel');
     expect(currentHeader()).toBe('Select Test Form');
     await done();
@@ -194,7 +222,12 @@ describe('test-stepper for an existing student', () => {
     const [file, test, replace] = host.calls.find((call) => call.service === 'records.saveTestRecord')!.args;
     expect([file, replace]).toEqual(['Ann_Lee.student.json', false]);
     expect(test).toMatchObject({ test: 'L', date: parseDateIso(day), grade: '2' });
-    expect(commits.map(([name]) => name)).toEqual(['ADD_TEST_TO_SELECTION', 'CLEAR_SUBCONTEXT_DIRTY', 'SET_PREFERRED_SUBCONTEXT', 'SET_CONTEXT']);
+    expect(commits.map(([name]) => name)).toEqual([
+      'ADD_TEST_TO_SELECTION',
+      'CLEAR_SUBCONTEXT_DIRTY',
+      'SET_PREFERRED_SUBCONTEXT',
+      'SET_CONTEXT',
+    ]);
     expect(store.state.Management.context).toBe('item');
     expect(store.state.Management.subcontext).toBe('Analysis');
     expect(wrapper.emitted('studentUpdated')).toHaveLength(1);

@@ -22,17 +22,24 @@ function entries(form: string, taken: number): ScoreEntries {
 
 describe('scoresCompletion', () => {
   it.each([
-    ['CR', 8, false], ['CR', 9, true],
-    ['CRG', 3, false], ['CRG', 4, true],
-    ['L', 3, false], ['L', 4, true],
-    ['CSF', 0, false], ['CSF', 1, true],
+    ['CR', 8, false],
+    ['CR', 9, true],
+    ['CRG', 3, false],
+    ['CRG', 4, true],
+    ['L', 3, false],
+    ['L', 4, true],
+    ['CSF', 0, false],
+    ['CSF', 1, true],
   ])('%s with %i scores above -1 is complete: %s', (form, taken, complete) => {
     expect(scoresCompletion(form, entries(form, taken), new Set()).complete).toBe(complete);
   });
 
   it('counts typed -1 as not taken and needs an entry for every subtest', () => {
     const scores = entries('CSF', 3);
-    expect(scoresCompletion('CSF', { DSR: '-1', DFU: '-1', DMU: '-1' }, new Set())).toEqual({ complete: false, reason: 'Not Enough Scores Entered' });
+    expect(scoresCompletion('CSF', { DSR: '-1', DFU: '-1', DMU: '-1' }, new Set())).toEqual({
+      complete: false,
+      reason: 'Not Enough Scores Entered',
+    });
     const { DMU: _dropped, ...missingOne } = scores;
     expect(scoresCompletion('CSF', missingOne, new Set()).complete).toBe(false);
   });
@@ -44,7 +51,10 @@ describe('scoresCompletion', () => {
 
   it('stays incomplete while a flagged subtest of the form is empty, not once it holds a value', () => {
     const scores = entries('CSF', 3);
-    expect(scoresCompletion('CSF', { ...scores, DFU: '' }, new Set(['DFU']))).toEqual({ complete: false, reason: 'Missing or Invalid Score Entries' });
+    expect(scoresCompletion('CSF', { ...scores, DFU: '' }, new Set(['DFU']))).toEqual({
+      complete: false,
+      reason: 'Missing or Invalid Score Entries',
+    });
     expect(scoresCompletion('CSF', scores, new Set(['DFU'])).complete).toBe(true);
   });
 
@@ -67,12 +77,22 @@ describe('checkScoreEntry', () => {
   });
 
   // The field takes what scoring reads as a score, and nothing that scoring would read as not taken.
-  it.each(['1e1', '1E1', '-1e0', '0x5', 'Infinity', '5-1', '1.2.3'])('refuses %j, which scoring does not read as a number', (text) => {
-    expect(wholeScore(text)).toBeUndefined();
-    expect(checkScoreEntry(text, 16)).toEqual({ ok: false, message: 'Score must be between -1 and 16' });
-  });
+  it.each(['1e1', '1E1', '-1e0', '0x5', 'Infinity', '5-1', '1.2.3'])(
+    'refuses %j, which scoring does not read as a number',
+    (text) => {
+      expect(wholeScore(text)).toBeUndefined();
+      expect(checkScoreEntry(text, 16)).toEqual({ ok: false, message: 'Score must be between -1 and 16' });
+    },
+  );
 
-  it.each([['7', 7], ['07', 7], ['16.0', 16], ['.5', 0], ['-1', -1], ['-0.5', 0]])('takes %j, which scoring reads as %i', (text, whole) => {
+  it.each([
+    ['7', 7],
+    ['07', 7],
+    ['16.0', 16],
+    ['.5', 0],
+    ['-1', -1],
+    ['-0.5', 0],
+  ])('takes %j, which scoring reads as %i', (text, whole) => {
     expect(wholeScore(text)).toBe(whole);
     expect(checkScoreEntry(text, 16)).toEqual({ ok: true });
   });

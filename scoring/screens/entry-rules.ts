@@ -16,11 +16,13 @@ export type ScoreFieldCheck = { ok: true } | { ok: false; message: string };
 export function checkScoreEntry(text: string, max: number): ScoreFieldCheck {
   if (text.trim() === '') return { ok: false, message: `Required. Enter score from 0 to ${max} or -1 if not taken.` };
   const value = numericValue(text);
-  if (value === undefined || value < -1 || value > max) return { ok: false, message: `Score must be between -1 and ${max}` };
+  if (value === undefined || value < -1 || value > max)
+    return { ok: false, message: `Score must be between -1 and ${max}` };
   return { ok: true };
 }
 
-export type Completion = { complete: true } | { complete: false; reason: 'Missing or Invalid Score Entries' | 'Not Enough Scores Entered' };
+export type Completion =
+  { complete: true } | { complete: false; reason: 'Missing or Invalid Score Entries' | 'Not Enough Scores Entered' };
 
 const isEmpty = (value: number | string | undefined): boolean => value === undefined || value === '';
 
@@ -58,7 +60,11 @@ export function sameTestDay(a: string | undefined, b: string | undefined): boole
   if (!a || !b) return false;
   const first = parseDate(a);
   const second = parseDate(b);
-  return first.getFullYear() === second.getFullYear() && first.getMonth() === second.getMonth() && first.getDate() === second.getDate();
+  return (
+    first.getFullYear() === second.getFullYear() &&
+    first.getMonth() === second.getMonth() &&
+    first.getDate() === second.getDate()
+  );
 }
 
 export function hasTestOnDay(tests: readonly TestRecord[] | undefined, day: string): boolean {

@@ -11,8 +11,33 @@ const SAVE_ROUNDS = 300;
 const LARGE_RECORD_BYTES = 50_000;
 
 const crSubtests = [
-  'CFU', 'CFC', 'CFS', 'CFT', 'CSR', 'CSS', 'CMU', 'CMR', 'CMS', 'MFU', 'MSUv', 'MSSv', 'MSUa', 'MSSa',
-  'MSI', 'EFU', 'EFC', 'ESC', 'ESS', 'EMR', 'NFU', 'NSS', 'NSI', 'NMR', 'DFU', 'DSR', 'DMT',
+  'CFU',
+  'CFC',
+  'CFS',
+  'CFT',
+  'CSR',
+  'CSS',
+  'CMU',
+  'CMR',
+  'CMS',
+  'MFU',
+  'MSUv',
+  'MSSv',
+  'MSUa',
+  'MSSa',
+  'MSI',
+  'EFU',
+  'EFC',
+  'ESC',
+  'ESS',
+  'EMR',
+  'NFU',
+  'NSS',
+  'NSI',
+  'NMR',
+  'DFU',
+  'DSR',
+  'DMT',
 ];
 
 function scores(count: number, seed: number): Record<string, number> {
@@ -32,7 +57,15 @@ function tindoProgress() {
     Object.fromEntries(
       keys.map((key) => [
         key,
-        { title: key, name: `Balance Board - Activity ${key}`, key, repsCompleted: 2, started: dayIso(30), completed: null, lastActivity: null },
+        {
+          title: key,
+          name: `Balance Board - Activity ${key}`,
+          key,
+          repsCompleted: 2,
+          started: dayIso(30),
+          completed: null,
+          lastActivity: null,
+        },
       ]),
     );
   return {
@@ -59,8 +92,22 @@ function student(index: number) {
         date: dayIso(50),
         active: true,
         screening: {
-          sensory: { powerFoot: 'right', crossingMidline: 'moderate', mentallyCrossing: 'no-problem', balance: 'severe', bodyInSpace: 'no-problem', spatialControl: 'moderate' },
-          focusing: { vision: '20/20', targeting: 'no-problem', moving: 'moderate', aiming: 'no-teaming', shiftingFocus: 'no-problem', teaming: 'no-problem' },
+          sensory: {
+            powerFoot: 'right',
+            crossingMidline: 'moderate',
+            mentallyCrossing: 'no-problem',
+            balance: 'severe',
+            bodyInSpace: 'no-problem',
+            spatialControl: 'moderate',
+          },
+          focusing: {
+            vision: '20/20',
+            targeting: 'no-problem',
+            moving: 'moderate',
+            aiming: 'no-teaming',
+            shiftingFocus: 'no-problem',
+            teaming: 'no-problem',
+          },
         },
         plan: {
           sensory: Object.fromEntries(['SI1', 'SI2', 'SI3', 'SI5', 'SI6'].map((key) => [key, exercise(key, 12)])),
@@ -93,11 +140,14 @@ export async function run(): Promise<void> {
   process.env.HOME = path.join(root, 'home');
   process.env.APPDATA = path.join(root, 'appdata');
   process.env.TMPDIR = path.join(root, 'tmp');
-  for (const folder of [path.join(root, 'home', 'Documents'), process.env.APPDATA, process.env.TMPDIR]) fs.mkdirSync(folder, { recursive: true });
+  for (const folder of [path.join(root, 'home', 'Documents'), process.env.APPDATA, process.env.TMPDIR])
+    fs.mkdirSync(folder, { recursive: true });
   try {
     const { folders, ensureDataFolders } = await import('../../records/host/folders');
     if (!folders.records.startsWith(root)) {
-      throw new Error(`The record store was loaded before the benchmark set its home; refusing to write into ${folders.records}`);
+      throw new Error(
+        `The record store was loaded before the benchmark set its home; refusing to write into ${folders.records}`,
+      );
     }
     ensureDataFolders();
     const { loadRoster } = await import('../../records/host/roster');
@@ -111,7 +161,8 @@ export async function run(): Promise<void> {
     }
 
     const plainScan = () => {
-      for (const name of fs.readdirSync(folders.records)) JSON.parse(fs.readFileSync(path.join(folders.records, name), 'utf8'));
+      for (const name of fs.readdirSync(folders.records))
+        JSON.parse(fs.readFileSync(path.join(folders.records, name), 'utf8'));
     };
     const scan = () => {
       if (loadRoster().itemList.length !== STUDENTS) throw new Error('The scan missed students');
@@ -160,9 +211,13 @@ export async function run(): Promise<void> {
     const scanRatio = median(scans) / median(plainScans);
     const saveRatio = median(saves) / median(plainSaves);
     console.log(`roster: ${STUDENTS} student files, ${Math.round(bytes / STUDENTS)} bytes each on average`);
-    console.log(`roster: loadRoster ${median(scans).toFixed(1)} ms, plain read-and-parse loop ${median(plainScans).toFixed(1)} ms`);
+    console.log(
+      `roster: loadRoster ${median(scans).toFixed(1)} ms, plain read-and-parse loop ${median(plainScans).toFixed(1)} ms`,
+    );
     console.log(`roster: scan ratio ${scanRatio.toFixed(2)} (target 1.3 or less)`);
-    console.log(`roster: saveTestRecord on ${fs.statSync(largePath).size} bytes ${median(saves).toFixed(3)} ms, plain read-parse-write-sync ${median(plainSaves).toFixed(3)} ms`);
+    console.log(
+      `roster: saveTestRecord on ${fs.statSync(largePath).size} bytes ${median(saves).toFixed(3)} ms, plain read-parse-write-sync ${median(plainSaves).toFixed(3)} ms`,
+    );
     console.log(`roster: save ratio ${saveRatio.toFixed(2)} (target 2 or less)`);
   } finally {
     for (const [name, value] of Object.entries(savedEnv)) {

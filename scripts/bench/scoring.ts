@@ -37,7 +37,12 @@ function randomTests(): BenchTest[] {
       if (random() < 0.1) scores[title] = -1;
       else scores[title] = String(Math.floor(random() * (max + 1)));
     }
-    return { test: 'CR', date: '2024-03-04T05:00:00.000Z', grade: grades[Math.floor(random() * grades.length)], scores };
+    return {
+      test: 'CR',
+      date: '2024-03-04T05:00:00.000Z',
+      grade: grades[Math.floor(random() * grades.length)],
+      scores,
+    };
   });
   return JSON.parse(JSON.stringify(tests)) as BenchTest[];
 }
@@ -86,5 +91,7 @@ export async function run(): Promise<void> {
   console.log(`scoring: ${testCount.toLocaleString('en-US')} random CR tests, median of ${rounds} rounds`);
   console.log(`scoring: staninesForTest + equivalencesForTest ${scoring.toFixed(3)} µs per test`);
   console.log(`scoring: plain loop reading the same score values ${reading.toFixed(3)} µs per test`);
-  console.log(`scoring: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`);
+  console.log(
+    `scoring: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`,
+  );
 }

@@ -17,15 +17,22 @@ const probe = fileURLToPath(new URL('./startup/probe.mjs', import.meta.url));
 
 function student(index: number) {
   const date = (daysBack: number) => new Date(Date.UTC(2024, 0, 1) - daysBack * 86_400_000).toISOString();
-  const scores = Object.fromEntries(['CFU', 'CFC', 'CFS', 'CFT', 'CSR', 'CSS', 'CMU', 'CMR', 'CMS', 'MFU', 'MSUv', 'MSSv']
-    .map((code, n) => [code, (index + n * 7) % 20]));
+  const scores = Object.fromEntries(
+    ['CFU', 'CFC', 'CFS', 'CFT', 'CSR', 'CSS', 'CMU', 'CMR', 'CMS', 'MFU', 'MSUv', 'MSSv'].map((code, n) => [
+      code,
+      (index + n * 7) % 20,
+    ]),
+  );
   return {
     _id: `65a1b2c3${index.toString(16).padStart(16, '0')}`,
     fName: `First${index}`,
     lName: `Last${index}`,
     group: index % GROUPS === 0 ? '' : `Group ${index % GROUPS}`,
     details: { dob: '2014-03-02', email: `parent${index}@example.org`, notes: 'Seen twice a week.' },
-    tests: [{ test: 'CR', date: date(10), grade: '4', scores }, { test: 'CRG', date: date(200), grade: '3', scores }],
+    tests: [
+      { test: 'CR', date: date(10), grade: '4', scores },
+      { test: 'CRG', date: date(200), grade: '3', scores },
+    ],
     Peravo: [],
     Tindo: [],
     career: [],
@@ -44,13 +51,22 @@ interface Timing {
 
 function timedStart(args: string[], env: NodeJS.ProcessEnv): Timing {
   const output = execFileSync(process.execPath, [probe, ...args], { cwd: root, env, encoding: 'utf8' });
-  const line = output.trim().split('\n').reverse().find((text) => text.startsWith('{"ms"'));
+  const line = output
+    .trim()
+    .split('\n')
+    .reverse()
+    .find((text) => text.startsWith('{"ms"'));
   if (!line) throw new Error(`The timed start reported nothing:\n${output}`);
   return JSON.parse(line) as Timing;
 }
 
 export async function run(): Promise<void> {
-  const browserPath = findBrowser({ setting: process.env.VELTRA_BROWSER, env: process.env, platform: process.platform, home: os.homedir() });
+  const browserPath = findBrowser({
+    setting: process.env.VELTRA_BROWSER,
+    env: process.env,
+    platform: process.platform,
+    home: os.homedir(),
+  });
   if (!browserPath) throw new Error('No Chromium-family browser was found (set VELTRA_BROWSER).');
   if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || !fs.existsSync(path.join(root, 'build', 'main.mjs'))) {
     throw new Error('Build the application first (npm run build).');
@@ -63,14 +79,31 @@ export async function run(): Promise<void> {
     const profile = path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
     fs.mkdirSync(records, { recursive: true });
     fs.mkdirSync(profile, { recursive: true });
-    fs.writeFileSync(path.join(profile, 'userdata.json'), JSON.stringify({
-      org: 'North District', site: 'North School', location: '1 Main St', fName: 'Ada', lName: 'Lovelace',
-      address: 'PO Box 1', phone: '555-0100', fax: null, email: 'ada@school.org',
-    }));
+    fs.writeFileSync(
+      path.join(profile, 'userdata.json'),
+      JSON.stringify({
+        org: 'North District',
+        site: 'North School',
+        location: '1 Main St',
+        fName: 'Ada',
+        lName: 'Lovelace',
+        address: 'PO Box 1',
+        phone: '555-0100',
+        fax: null,
+        email: 'ada@school.org',
+      }),
+    );
     for (let index = 0; index < STUDENTS; index++) {
       fs.writeFileSync(path.join(records, `First${index}_Last${index}.student.json`), JSON.stringify(student(index)));
     }
-    const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, USERPROFILE: home, APPDATA: path.join(home, 'AppData'), VELTRA_HEADLESS: '1', VELTRA_HEADLESS_SCREEN: '1920x1080' };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      HOME: home,
+      USERPROFILE: home,
+      APPDATA: path.join(home, 'AppData'),
+      VELTRA_HEADLESS: '1',
+      VELTRA_HEADLESS_SCREEN: '1920x1080',
+    };
     delete env.XDG_CONFIG_HOME;
     delete env.VELTRA_UPDATE_FEED;
     const blankProfile = path.join(temp, 'blank-browser');
@@ -88,7 +121,9 @@ export async function run(): Promise<void> {
     const window = median(apps.map((timing) => timing.windowMs ?? 0));
     const blank = median(blanks.map((timing) => timing.ms));
     console.log(`startup: ${STUDENTS} students in ${GROUPS} groups, ${ROUNDS} starts each`);
-    console.log(`startup: launch until the roster list is shown ${app.toFixed(0)} ms (main window's page loaded after ${window.toFixed(0)} ms)`);
+    console.log(
+      `startup: launch until the roster list is shown ${app.toFixed(0)} ms (main window's page loaded after ${window.toFixed(0)} ms)`,
+    );
     console.log(`startup: the same browser showing an empty page ${blank.toFixed(0)} ms`);
     console.log(`startup: ratio ${(app / blank).toFixed(2)} (target under 2)`);
   } finally {

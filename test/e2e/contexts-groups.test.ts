@@ -5,14 +5,37 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { answerScreenAlert, clickSettled, completeProfile, openDialog, profileFolder, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  openDialog,
+  profileFolder,
+  putProfile,
+  putStudent,
+  recordsFolder,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 const id = (n: number) => `65a1b2c3000000000000000${n}`;
 const grade5 = {
-  'Ann_Ames.student.json': { _id: id(1), fName: 'Ann', lName: 'Ames', group: 'Grade 5', Tindo: [{ date: '2024-01-08T09:00:00.000Z', active: true, progress: {} }] },
+  'Ann_Ames.student.json': {
+    _id: id(1),
+    fName: 'Ann',
+    lName: 'Ames',
+    group: 'Grade 5',
+    Tindo: [{ date: '2024-01-08T09:00:00.000Z', active: true, progress: {} }],
+  },
   'Bo_Berg.student.json': { _id: id(2), fName: 'Bo', lName: 'Berg', group: 'Grade 5' },
-  'Cy_Cole.student.json': { _id: id(3), fName: 'Cy', lName: 'Cole', group: 'Grade 5', tests: [{ test: 'CR', date: '2024-01-07T23:00:00.000Z', grade: '5', scores: {} }] },
+  'Cy_Cole.student.json': {
+    _id: id(3),
+    fName: 'Cy',
+    lName: 'Cole',
+    group: 'Grade 5',
+    tests: [{ test: 'CR', date: '2024-01-07T23:00:00.000Z', grade: '5', scores: {} }],
+  },
 };
 const grade8 = {
   'Di_Dahl.student.json': { _id: id(4), fName: 'Di', lName: 'Dahl', group: 'Grade 8' },
@@ -47,12 +70,15 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function rosterGroups(page: Page): Promise<string[]> {
-  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title')) await panel.click();
-  return page.$$eval('.list-view-group', (groups) => groups.map((group) => {
-    const title = group.querySelector('.list-view-group-title')?.textContent?.trim();
-    const items = [...group.querySelectorAll('.item-list-entry')].map((el) => el.textContent?.trim());
-    return `${title}: ${items.join('; ')}`;
-  }));
+  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title'))
+    await panel.click();
+  return page.$$eval('.list-view-group', (groups) =>
+    groups.map((group) => {
+      const title = group.querySelector('.list-view-group-title')?.textContent?.trim();
+      const items = [...group.querySelectorAll('.item-list-entry')].map((el) => el.textContent?.trim());
+      return `${title}: ${items.join('; ')}`;
+    }),
+  );
 }
 
 async function selectGroup(page: Page, name: string): Promise<void> {
@@ -78,10 +104,15 @@ async function replaceText(page: Page, selector: string, text: string): Promise<
 }
 
 describe('groups', () => {
-  it('a group shows the tabs its members\' files earn and its name and notes', async () => {
+  it("a group shows the tabs its members' files earn and its name and notes", async () => {
     const { page } = running;
     await selectGroup(page, 'Grade 5');
-    await waitForTexts(page, '.context-group-tab', ['Overview', 'Tindo Group Peravo Training', 'Tindo Group Peravo Progress', 'Group Analysis']);
+    await waitForTexts(page, '.context-group-tab', [
+      'Overview',
+      'Tindo Group Peravo Training',
+      'Tindo Group Peravo Progress',
+      'Group Analysis',
+    ]);
     expect(await texts(page, '.context-group-tab.v-tab--selected')).toEqual(['Overview']);
     expect(await page.$eval('.group-info-name input', (input) => (input as HTMLInputElement).value)).toBe('Grade 5');
     await shot(page, 'group-context');
@@ -101,11 +132,24 @@ describe('groups', () => {
     await shot(page, 'group-form');
     await page.click('.group-form-save');
     await waitForTexts(page, '.main-toolbar-title', ['Group: Year 6']);
-    for (const file of Object.keys(grade5)) expect(stored(file)).toEqual({ ...grade5[file as keyof typeof grade5], group: 'Year 6' });
-    await waitFor(async () => (await rosterGroups(page))[0] === 'Grade 8: Dahl, Di; Eng, Ed; Fry, Flo', 'the roster to follow');
-    expect(await rosterGroups(page)).toEqual(['Grade 8: Dahl, Di; Eng, Ed; Fry, Flo', 'Students: Moss, Mia', 'Year 6: Ames, Ann; Berg, Bo; Cole, Cy']);
-    expect(groupsFile()).toMatchObject({ 'Grade 5': { name: 'Grade 5' }, 'Year 6': { name: 'Year 6', notes: 'Moved up in June' } });
-    expect(await page.$eval('.group-info-notes textarea', (input) => (input as HTMLTextAreaElement).value)).toBe('Moved up in June');
+    for (const file of Object.keys(grade5))
+      expect(stored(file)).toEqual({ ...grade5[file as keyof typeof grade5], group: 'Year 6' });
+    await waitFor(
+      async () => (await rosterGroups(page))[0] === 'Grade 8: Dahl, Di; Eng, Ed; Fry, Flo',
+      'the roster to follow',
+    );
+    expect(await rosterGroups(page)).toEqual([
+      'Grade 8: Dahl, Di; Eng, Ed; Fry, Flo',
+      'Students: Moss, Mia',
+      'Year 6: Ames, Ann; Berg, Bo; Cole, Cy',
+    ]);
+    expect(groupsFile()).toMatchObject({
+      'Grade 5': { name: 'Grade 5' },
+      'Year 6': { name: 'Year 6', notes: 'Moved up in June' },
+    });
+    expect(await page.$eval('.group-info-notes textarea', (input) => (input as HTMLTextAreaElement).value)).toBe(
+      'Moved up in June',
+    );
   });
 
   it('removing a group of three archives all three files and the roster no longer lists the group', async () => {
@@ -118,7 +162,9 @@ describe('groups', () => {
     await page.waitForSelector('.tutorial-view', { visible: true });
     for (const [file, record] of Object.entries(grade8)) {
       expect(existsSync(path.join(recordsFolder(home), file))).toBe(false);
-      expect(JSON.parse(readFileSync(path.join(home, 'Documents', 'Veltra', 'Archive', 'Inactive', file), 'utf8'))).toEqual(record);
+      expect(
+        JSON.parse(readFileSync(path.join(home, 'Documents', 'Veltra', 'Archive', 'Inactive', file), 'utf8')),
+      ).toEqual(record);
     }
     expect(await rosterGroups(page)).toEqual(['Students: Moss, Mia', 'Year 6: Ames, Ann; Berg, Bo; Cole, Cy']);
     expect(groupsFile()).toHaveProperty(['Grade 8']);

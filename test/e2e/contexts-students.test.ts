@@ -6,10 +6,26 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  openDialog,
+  putProfile,
+  putStudent,
+  recordsFolder,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
-const ann = { _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee', group: 'Grade 5', details: { dob: '05/06/2015', notes: 'Reads well' } };
+const ann = {
+  _id: '65a1b2c30000000000000001',
+  fName: 'Ann',
+  lName: 'Lee',
+  group: 'Grade 5',
+  details: { dob: '05/06/2015', notes: 'Reads well' },
+};
 const bo = { _id: '65a1b2c30000000000000002', fName: 'Bo', lName: 'Berg' };
 
 let running: Running;
@@ -40,22 +56,26 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The roster's groups (or only its open ones), as "group: student; student". */
 async function rosterGroups(page: Page, groups = '.list-view-group'): Promise<string[]> {
-  return page.$$eval(groups, (panels) => panels.map((group) => {
-    const title = group.querySelector('.list-view-group-title')?.textContent?.trim();
-    const items = [...group.querySelectorAll('.item-list-entry')].map((el) => el.textContent?.trim());
-    return `${title}: ${items.join('; ')}`;
-  }));
+  return page.$$eval(groups, (panels) =>
+    panels.map((group) => {
+      const title = group.querySelector('.list-view-group-title')?.textContent?.trim();
+      const items = [...group.querySelectorAll('.item-list-entry')].map((el) => el.textContent?.trim());
+      return `${title}: ${items.join('; ')}`;
+    }),
+  );
 }
 
 async function openAllGroups(page: Page): Promise<void> {
-  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title')) await panel.click();
+  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title'))
+    await panel.click();
 }
 
 /** Clicks the student's entry in the roster, its group opened first. */
 async function clickStudent(page: Page, title: string): Promise<void> {
   await openAllGroups(page);
   const entry = await waitFor(async () => {
-    for (const item of await page.$$('.item-list-entry')) if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
+    for (const item of await page.$$('.item-list-entry'))
+      if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
     return undefined;
   }, `the roster to list ${title}`);
   let last = '';
@@ -107,7 +127,10 @@ describe('students', () => {
     await clickSettled(page, '.list-filter-add');
     await clickSettled(page, '.list-filter-student');
     await waitForTexts(page, '.main-toolbar-title', ['Add New Student']);
-    await waitFor(() => page.evaluate(() => document.activeElement?.getAttribute('name') === 'fName'), 'the first name to have the focus');
+    await waitFor(
+      () => page.evaluate(() => document.activeElement?.getAttribute('name') === 'fName'),
+      'the first name to have the focus',
+    );
     await page.keyboard.type('Cy');
     await page.keyboard.press('Tab');
     await page.keyboard.type('Cole');
@@ -123,7 +146,13 @@ describe('students', () => {
     await page.$eval('.student-form-add', (button) => (button as HTMLElement).click());
     await waitForTexts(page, '.main-toolbar-title', ['Cy Cole']);
     const created = stored('Cy_Cole.student.json');
-    expect(created).toEqual({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), fName: 'Cy', lName: 'Cole', group: 'Grade 7', details: { dob: '01/02/2016', notes: 'Sits at the front' } });
+    expect(created).toEqual({
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      fName: 'Cy',
+      lName: 'Cole',
+      group: 'Grade 7',
+      details: { dob: '01/02/2016', notes: 'Sits at the front' },
+    });
     expect(await texts(page, '.context-item-tab')).toEqual(['Overview', 'Peravo Screening', 'Analysis']);
     expect(await texts(page, '.context-item-tab.v-tab--selected')).toEqual(['Overview']);
     await openAllGroups(page);
@@ -158,7 +187,9 @@ describe('students', () => {
     await page.click('.student-info-edit');
     await pressDial(page, 'remove');
     await page.waitForSelector(openDialog('.student-form-remove-dialog'), { visible: true });
-    expect(await texts(page, `${openDialog('.student-form-remove-dialog')} .v-card-title`)).toEqual(['Remove Student From Roster']);
+    expect(await texts(page, `${openDialog('.student-form-remove-dialog')} .v-card-title`)).toEqual([
+      'Remove Student From Roster',
+    ]);
     await clickSettled(page, `${openDialog('.student-form-remove-dialog')} .student-form-remove-dialog-confirm`);
     await page.waitForSelector('.tutorial-view', { visible: true });
     expect(JSON.parse(readFileSync(archived('Bo_Berg.student.json'), 'utf8'))).toEqual(bo);
@@ -187,7 +218,10 @@ describe('what the forms say, and where the focus goes', () => {
     await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Overview']);
     await page.waitForSelector('.student-overview .student-info', { visible: true });
     // Nobody opened "Grade 8": the save did, so the selected student shows.
-    await waitFor(async () => (await openGroups(page)).includes('Grade 8: Stone, Eve'), 'the new group\'s panel to open');
+    await waitFor(
+      async () => (await openGroups(page)).includes('Grade 8: Stone, Eve'),
+      "the new group's panel to open",
+    );
     const selected = await page.waitForSelector('.item-list-entry.v-list-item--active', { visible: true });
     expect(await selected!.evaluate((el) => el.textContent?.trim())).toBe('Stone, Eve');
     await shot(page, 'new-student-overview');
@@ -208,7 +242,10 @@ describe('what the forms say, and where the focus goes', () => {
     await page.keyboard.press('Tab');
     // The typed name is unsaved input: the roster asks first, and "Discard" empties the form.
     await chooseAddStudent(page, { discard: true });
-    await waitFor(async () => (await focusedName(page)) === 'fName', 'the first name to have the focus after "Discard"');
+    await waitFor(
+      async () => (await focusedName(page)) === 'fName',
+      'the first name to have the focus after "Discard"',
+    );
     expect(await fieldValue(page, 'fName')).toBe('');
     await page.keyboard.type('Dee');
     expect(await fieldValue(page, 'fName')).toBe('Dee');
@@ -294,7 +331,9 @@ describe('what the forms say, and where the focus goes', () => {
     await selectStudent(page, 'Stone, Eve');
     writeFileSync(path.join(recordsFolder(home), 'Ann_Lee.student.json'), '{"fName": "Ann", ');
     await clickStudent(page, 'Lee, Ann');
-    await waitForTexts(page, '.context-item-unreadable .v-alert__content', ["This student's record could not be read."]);
+    await waitForTexts(page, '.context-item-unreadable .v-alert__content', [
+      "This student's record could not be read.",
+    ]);
     expect(await texts(page, '.main-toolbar-title')).toEqual(['Veltra Management Program']);
     expect(await texts(page, '.context-item-tab')).toEqual([]);
     await shot(page, 'unreadable-record');

@@ -6,7 +6,14 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  putProfile,
+  putStudent,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 const DEPTH = 6000;
 const deepStudent = `{"_id":"65a1b2c30000000000000009","fName":"Deep","lName":"Nest","details":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`;
@@ -34,9 +41,11 @@ afterAll(async () => {
 });
 
 async function select(title: string): Promise<void> {
-  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title')) await panel.click();
+  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title'))
+    await panel.click();
   const entry = await waitFor(async () => {
-    for (const item of await page.$$('.item-list-entry')) if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
+    for (const item of await page.$$('.item-list-entry'))
+      if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
     return undefined;
   }, `the roster to list ${title}`);
   await new Promise((resolve) => setTimeout(resolve, 500)); // the group panel opens with a transition
@@ -66,7 +75,9 @@ describe('a deeply nested student file', () => {
     await clickSettled(page, '.list-filter-import');
     await page.waitForSelector('.import-helper', { visible: true });
     // The dialog grows into place: a click lands where its button rests only once no transition runs.
-    await page.waitForFunction(() => !document.querySelector('[class*="-transition-enter-active"], [class*="-transition-leave-active"]'));
+    await page.waitForFunction(
+      () => !document.querySelector('[class*="-transition-enter-active"], [class*="-transition-leave-active"]'),
+    );
     const [browse] = await page.$$('xpath/.//*[contains(@class,"import-helper")]//button[normalize-space()="Browse"]');
     const [chooser] = await Promise.all([page.waitForFileChooser({ timeout: 10_000 }), browse.click()]);
     await chooser.accept([picked, path.resolve('records/legacy/fixtures/Zoe_Quinn.student.json')]);

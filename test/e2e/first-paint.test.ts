@@ -14,15 +14,26 @@ let running: Running;
 beforeAll(async () => {
   const home = testHome();
   putProfile(home, completeProfile);
-  putStudent(home, 'Paul_Smith.student.json', { _id: '65a1b2c30000000000000001', fName: 'Paul', lName: 'Smith', group: 'Grade 5' });
-  putStudent(home, 'Anna_Jones.student.json', { _id: '65a1b2c30000000000000002', fName: 'Anna', lName: 'Jones', group: 'Grade 5' });
+  putStudent(home, 'Paul_Smith.student.json', {
+    _id: '65a1b2c30000000000000001',
+    fName: 'Paul',
+    lName: 'Smith',
+    group: 'Grade 5',
+  });
+  putStudent(home, 'Anna_Jones.student.json', {
+    _id: '65a1b2c30000000000000002',
+    fName: 'Anna',
+    lName: 'Jones',
+    group: 'Grade 5',
+  });
   putStudent(home, 'Mia_Brown.student.json', { _id: '65a1b2c30000000000000003', fName: 'Mia', lName: 'Brown' });
   // A desktop-sized screen: no alert holds the roster back.
   running = await launch({ VELTRA_HEADLESS_SCREEN: '1920x1080' });
   // From the next page load on, the page's idle callbacks wait until the test lets them run.
   await running.page.evaluateOnNewDocument(() => {
     const held: Array<() => void> = [];
-    window.requestIdleCallback = (callback) => held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    window.requestIdleCallback = (callback) =>
+      held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
     Object.assign(window, { releaseIdle: () => held.splice(0).forEach((run) => run()) });
   });
 });
@@ -42,11 +53,16 @@ async function startAgain(): Promise<Page> {
   return page;
 }
 
-const releaseIdle = (page: Page) => page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+const releaseIdle = (page: Page) =>
+  page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
 
 /** The filter area as a PNG, once the fonts are there and two frames have been drawn. */
 async function filterShot(page: Page, name: string): Promise<string> {
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  await page.evaluate(() =>
+    document.fonts.ready.then(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    ),
+  );
   const box = await (await page.$('.list-filter'))!.boundingBox();
   const png = await page.screenshot({ clip: box!, encoding: 'base64' });
   if (shots) {
@@ -58,23 +74,29 @@ async function filterShot(page: Page, name: string): Promise<string> {
 
 /** The share of pixels that differ by more than a trace of anti-aliasing between two PNGs of one size. */
 function differingShare(page: Page, first: string, second: string): Promise<number> {
-  return page.evaluate(async (a, b) => {
-    const pixels = async (png: string) => {
-      const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return context.getImageData(0, 0, image.width, image.height);
-    };
-    const [one, two] = await Promise.all([pixels(a), pixels(b)]);
-    if (one.width !== two.width || one.height !== two.height) return 1;
-    let differing = 0;
-    for (let at = 0; at < one.data.length; at += 4) {
-      const most = Math.max(...[0, 1, 2, 3].map((channel) => Math.abs(one.data[at + channel] - two.data[at + channel])));
-      if (most > 8) differing++;
-    }
-    return differing / (one.width * one.height);
-  }, first, second);
+  return page.evaluate(
+    async (a, b) => {
+      const pixels = async (png: string) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [one, two] = await Promise.all([pixels(a), pixels(b)]);
+      if (one.width !== two.width || one.height !== two.height) return 1;
+      let differing = 0;
+      for (let at = 0; at < one.data.length; at += 4) {
+        const most = Math.max(
+          ...[0, 1, 2, 3].map((channel) => Math.abs(one.data[at + channel] - two.data[at + channel])),
+        );
+        if (most > 8) differing++;
+      }
+      return differing / (one.width * one.height);
+    },
+    first,
+    second,
+  );
 }
 
 describe('first paint', () => {
@@ -89,19 +111,22 @@ describe('first paint', () => {
     expect(await differingShare(page, pictures, live)).toBeLessThan(0.002);
   });
 
-  it('a click on the add button\'s picture opens the add menu', async () => {
+  it("a click on the add button's picture opens the add menu", async () => {
     const page = await startAgain();
     await page.click(`${PICTURES}.v-btn`);
     await page.waitForSelector('.list-filter-student', { visible: true });
-    expect(await page.$$eval('.list-filter-action', (actions) => actions.map((action) => action.getAttribute('aria-label'))))
-      .toEqual(['Add Student', 'Add Test', 'Import Records']);
+    expect(
+      await page.$$eval('.list-filter-action', (actions) => actions.map((action) => action.getAttribute('aria-label'))),
+    ).toEqual(['Add Student', 'Add Test', 'Import Records']);
   });
 
-  it('typing into the search field\'s picture reaches the live field: every key, and the roster follows', async () => {
+  it("typing into the search field's picture reaches the live field: every key, and the roster follows", async () => {
     const page = await startAgain();
     await page.click(`${PICTURES}.v-text-field`);
     await page.keyboard.type('smith, p');
-    expect(await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).value)).toBe('smith, p');
+    expect(await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).value)).toBe(
+      'smith, p',
+    );
     await waitForTexts(page, '.item-list-entry', ['Smith, Paul']);
     expect(await texts(page, '.list-view-group-title')).toEqual([]);
   });
@@ -109,7 +134,10 @@ describe('first paint', () => {
   it('a click on the "Groups" switch\'s picture turns the groups off', async () => {
     const page = await startAgain();
     await page.click(`${PICTURES}.v-switch`);
-    await waitFor(() => page.$eval('.list-filter-groups input', (input) => !(input as HTMLInputElement).checked), 'the switch to be off');
+    await waitFor(
+      () => page.$eval('.list-filter-groups input', (input) => !(input as HTMLInputElement).checked),
+      'the switch to be off',
+    );
     await waitForTexts(page, '.item-list-entry', ['Brown, Mia', 'Jones, Anna', 'Smith, Paul']);
   });
 });

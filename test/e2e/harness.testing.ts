@@ -41,10 +41,18 @@ export async function launch(env: Record<string, string | undefined> = {}): Prom
 
 /** Sends a message from the page through its real channel, as the page's own code does. */
 export async function sendFromPage(page: Page, channel: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate((c, a) => window.__veltraHost!(JSON.stringify({ kind: 'message', channel: c, args: a })), channel, args);
+  await page.evaluate(
+    (c, a) => window.__veltraHost!(JSON.stringify({ kind: 'message', channel: c, args: a })),
+    channel,
+    args,
+  );
 }
 
-export async function waitFor<T>(check: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+export async function waitFor<T>(
+  check: () => T | Promise<T>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<NonNullable<T>> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await check();

@@ -19,10 +19,20 @@ beforeAll(async () => {
   const home = testHome();
   const profile = path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
   mkdirSync(profile, { recursive: true });
-  writeFileSync(path.join(profile, 'userdata.json'), JSON.stringify({
-    org: 'North District', site: 'North School', location: '1 Main St', fName: 'Ada', lName: 'Lovelace',
-    address: 'PO Box 1', phone: '555-1234', fax: null, email: 'ada@school.org',
-  }));
+  writeFileSync(
+    path.join(profile, 'userdata.json'),
+    JSON.stringify({
+      org: 'North District',
+      site: 'North School',
+      location: '1 Main St',
+      fName: 'Ada',
+      lName: 'Lovelace',
+      address: 'PO Box 1',
+      phone: '555-1234',
+      fax: null,
+      email: 'ada@school.org',
+    }),
+  );
   const control = path.join(home, 'Documents', 'Veltra', 'Peravo-Control');
   mkdirSync(path.join(control, 'old'), { recursive: true });
   copyFileSync(fixture('Veltra-Peravo Records'), path.join(control, 'Veltra-Peravo Records'));
@@ -42,13 +52,17 @@ async function shot(name: string): Promise<void> {
 }
 
 const texts = () => page.$$eval('.import-helper .v-card-text p', (ps) => ps.map((p) => p.textContent?.trim() ?? ''));
-const buttons = () => page.$$eval('.import-helper .v-card-actions button', (bs) => bs.map((b) => b.textContent?.trim() ?? ''));
+const buttons = () =>
+  page.$$eval('.import-helper .v-card-actions button', (bs) => bs.map((b) => b.textContent?.trim() ?? ''));
 
 async function textsBecome(expected: string[], what: string): Promise<void> {
-  await waitFor(async () => JSON.stringify(await texts()) === JSON.stringify(expected), `${what}: ${expected.join(' / ')}`, 20_000)
-    .catch(async (error: Error) => {
-      throw new Error(`${error.message}\nshown: ${(await texts()).join(' / ')}`);
-    });
+  await waitFor(
+    async () => JSON.stringify(await texts()) === JSON.stringify(expected),
+    `${what}: ${expected.join(' / ')}`,
+    20_000,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}\nshown: ${(await texts()).join(' / ')}`);
+  });
 }
 
 async function press(label: string): Promise<void> {
@@ -63,10 +77,13 @@ async function tick(kind: string, name: string): Promise<void> {
   await label.click();
 }
 
-const checkBoxes = () => page.$$eval('.import-list', (lists) => lists.map((list) => [
-  list.querySelector('p')?.textContent,
-  ...[...list.querySelectorAll('label')].map((label) => label.textContent?.trim()),
-]));
+const checkBoxes = () =>
+  page.$$eval('.import-list', (lists) =>
+    lists.map((list) => [
+      list.querySelector('p')?.textContent,
+      ...[...list.querySelectorAll('label')].map((label) => label.textContent?.trim()),
+    ]),
+  );
 
 async function pick(...names: string[]): Promise<void> {
   const [chooser] = await Promise.all([page.waitForFileChooser({ timeout: 10_000 }), press('Browse')]);
@@ -84,7 +101,9 @@ async function openFromAddMenu(): Promise<void> {
 
 /** Waits until no overlay is entering or leaving, so that a click lands where the element rests. */
 async function settled(): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[class*="-transition-enter-active"], [class*="-transition-leave-active"]'));
+  await page.waitForFunction(
+    () => !document.querySelector('[class*="-transition-enter-active"], [class*="-transition-leave-active"]'),
+  );
 }
 
 async function clickWhenShown(selector: string): Promise<void> {
@@ -98,15 +117,21 @@ const onDisk = (file: string) => JSON.parse(readFileSync(path.join(records, file
 describe('import dialog', () => {
   it('opens from the "No Records Found" dialog of the empty roster', async () => {
     // The headless screen is below 1024 x 768: the roster loads once the alert about it is closed.
-    const alert = await page.waitForSelector('xpath/.//*[contains(@class,"platform-dialog")][h2[normalize-space()="Screen Resolution Alert"]]//button', { timeout: 30_000 });
+    const alert = await page.waitForSelector(
+      'xpath/.//*[contains(@class,"platform-dialog")][h2[normalize-space()="Screen Resolution Alert"]]//button',
+      { timeout: 30_000 },
+    );
     await alert!.click();
     await clickWhenShown('.no-records-import');
     await page.waitForSelector('.import-helper', { visible: true });
     await settled();
-    await textsBecome([
-      "The application can automatically search and attempt to find and import records from common locations for past installations. To try to automatically import records, click 'Search'.",
-      "To browse and import records from a specific location, such as a USB drive, or a folder copied from another computer, click 'Browse'",
-    ], 'step 1');
+    await textsBecome(
+      [
+        "The application can automatically search and attempt to find and import records from common locations for past installations. To try to automatically import records, click 'Search'.",
+        "To browse and import records from a specific location, such as a USB drive, or a folder copied from another computer, click 'Browse'",
+      ],
+      'step 1',
+    );
     expect(await buttons()).toEqual(['Search', 'Browse', 'Cancel']);
     await shot('1-start');
   });
@@ -115,10 +140,13 @@ describe('import dialog', () => {
     await press('Search');
     await textsBecome(['Searching for Records. Please be patient.'], 'searching');
     await shot('2-searching');
-    await textsBecome([
-      'Search completed, found 1 Peravo Records, 1 Tindo Group Peravo Records, and 0 Test Results.',
-      'Processing results, Please Wait.',
-    ], 'found');
+    await textsBecome(
+      [
+        'Search completed, found 1 Peravo Records, 1 Tindo Group Peravo Records, and 0 Test Results.',
+        'Processing results, Please Wait.',
+      ],
+      'found',
+    );
     await shot('3-found');
     await waitFor(async () => (await texts())[0]?.startsWith('Select Records'), 'the selection', 20_000);
     expect(await checkBoxes()).toEqual([
@@ -146,15 +174,26 @@ describe('import dialog', () => {
     expect(smith.Peravo[0]).toMatchObject({
       date: localMidnight(2019, 3, 14),
       active: true,
-      screening: { sensory: { powerFoot: 'right', balance: 'severe' }, focusing: { vision: '30', teaming: 'no-teaming' }, auditory: { hearing: 'adequate', cfu: 'medium' } },
-      plan: { auditory: { aud3: { title: 'AUD03', repsRequired: 4, repsCompleted: 2 } }, printExercises: { PE6: { title: 'PE06 (31-32)' } } },
+      screening: {
+        sensory: { powerFoot: 'right', balance: 'severe' },
+        focusing: { vision: '30', teaming: 'no-teaming' },
+        auditory: { hearing: 'adequate', cfu: 'medium' },
+      },
+      plan: {
+        auditory: { aud3: { title: 'AUD03', repsRequired: 4, repsCompleted: 2 } },
+        printExercises: { PE6: { title: 'PE06 (31-32)' } },
+      },
       referrals: ['optometrist', 'ot', 'counselor'],
     });
     expect(smith.Tindo).toHaveLength(1);
     expect(smith.Tindo[0].progress['Series A'].SI12.repsCompleted).toBe(3);
     expect(smith.Tindo[0].progress['Series B'].SI1.repsCompleted).toBe(2);
     const lee = onDisk('Ann_Lee.student.json');
-    expect(lee).toMatchObject({ fName: 'Ann', lName: 'Lee', Peravo: [{ date: localMidnight(2024, 5, 6), active: false }] });
+    expect(lee).toMatchObject({
+      fName: 'Ann',
+      lName: 'Lee',
+      Peravo: [{ date: localMidnight(2024, 5, 6), active: false }],
+    });
     expect(lee).not.toHaveProperty('Tindo');
 
     await press('Continue');
@@ -170,22 +209,30 @@ describe('import dialog', () => {
     await pick('A-VanderBerg', 'Zoe_Quinn.student.json', 'notes.txt');
     await textsBecome(['3 Files Selected.', 'Verifying Files. Please Wait.'], 'verifying');
     await shot('7-verifying');
-    await textsBecome([
-      '2 Files Verified.',
-      'File "notes.txt" Format Unknown. Cannot import.',
-      "Click 'Continue' to Process Verified Files",
-    ], 'verified');
+    await textsBecome(
+      [
+        '2 Files Verified.',
+        'File "notes.txt" Format Unknown. Cannot import.',
+        "Click 'Continue' to Process Verified Files",
+      ],
+      'verified',
+    );
     expect(await buttons()).toEqual(['Continue', 'Cancel']);
     await shot('8-verified');
 
     await press('Continue');
     await waitFor(async () => (await texts())[0]?.startsWith('Select Records'), 'the selection');
-    expect(await checkBoxes()).toEqual([['Test Scores:', 'Mary Ann Van der_Berg'], ['Student Records:', 'Zoe Quinn']]);
+    expect(await checkBoxes()).toEqual([
+      ['Test Scores:', 'Mary Ann Van der_Berg'],
+      ['Student Records:', 'Zoe Quinn'],
+    ]);
     await shot('9-picked-selection');
     await press('Import');
     await textsBecome(['Importing Complete.', 'Successfully Imported 2 Records.'], 'the results');
 
-    expect(onDisk('Zoe_Quinn.student.json')).toEqual(JSON.parse(readFileSync(fixture('Zoe_Quinn.student.json'), 'utf8')));
+    expect(onDisk('Zoe_Quinn.student.json')).toEqual(
+      JSON.parse(readFileSync(fixture('Zoe_Quinn.student.json'), 'utf8')),
+    );
     expect(onDisk('Mary Ann_Van der_Berg.student.json')).toMatchObject({
       fName: 'Mary Ann',
       lName: 'Van der_Berg',
@@ -205,17 +252,25 @@ describe('import dialog', () => {
     await waitFor(async () => (await texts())[0]?.startsWith('Select Records'), 'the selection');
     await press('Import');
 
-    const boxes = await waitFor(async () => {
-      const shown = await page.$$eval('.platform-dialog', (all) => all.map((box) => box.querySelector('p')?.textContent));
-      return shown.length === 2 ? shown : undefined;
-    }, 'two question boxes', 20_000);
+    const boxes = await waitFor(
+      async () => {
+        const shown = await page.$$eval('.platform-dialog', (all) =>
+          all.map((box) => box.querySelector('p')?.textContent),
+        );
+        return shown.length === 2 ? shown : undefined;
+      },
+      'two question boxes',
+      20_000,
+    );
     expect(boxes).toEqual(['Student Record for John Smith Exists.', 'Student Record for Ann Lee Exists.']);
     expect(await texts()).toEqual(['Importing Selected Records. Please Wait.']);
     await shot('10-questions');
 
     // Answered in the other order: the second box first.
     const answer = async (message: string, label: string) => {
-      const [button] = await page.$$(`xpath/.//*[contains(@class,"platform-dialog")][p[1][normalize-space()="${message}"]]//button[normalize-space()="${label}"]`);
+      const [button] = await page.$$(
+        `xpath/.//*[contains(@class,"platform-dialog")][p[1][normalize-space()="${message}"]]//button[normalize-space()="${label}"]`,
+      );
       await button.click();
     };
     await answer('Student Record for Ann Lee Exists.', 'Cancel');
@@ -227,7 +282,11 @@ describe('import dialog', () => {
     expect(smith._id).toBe(smithBefore._id);
     expect(smith.Peravo).toEqual(smithBefore.Peravo);
     expect(smith.Tindo).toEqual(smithBefore.Tindo);
-    expect(smith.tests.map((test: { test: string; grade: string }) => [test.test, test.grade])).toEqual([['CRG', 'Adult'], ['CR', '3'], ['L', '7/8']]);
+    expect(smith.tests.map((test: { test: string; grade: string }) => [test.test, test.grade])).toEqual([
+      ['CRG', 'Adult'],
+      ['CR', '3'],
+      ['L', '7/8'],
+    ]);
     expect(smith.tests[2].scores).toEqual({ CMU: '12', CFU: '-1' });
     expect(readFileSync(path.join(records, 'Ann_Lee.student.json'), 'utf8')).toBe(leeBefore);
     await press('Continue');
@@ -239,11 +298,14 @@ describe('import dialog', () => {
     // Gone before the chooser hands it over: the browser cannot read it.
     await pick('A-VanderBerg', 'Gone_Away.student.json');
     await textsBecome(['2 Files Selected.', 'Verifying Files. Please Wait.'], 'verifying');
-    await textsBecome([
-      '1 Files Verified.',
-      'File "Gone_Away.student.json" Read Error. Cannot Import.',
-      "Click 'Continue' to Process Verified Files",
-    ], 'verified');
+    await textsBecome(
+      [
+        '1 Files Verified.',
+        'File "Gone_Away.student.json" Read Error. Cannot Import.',
+        "Click 'Continue' to Process Verified Files",
+      ],
+      'verified',
+    );
     expect(await buttons()).toEqual(['Continue', 'Cancel']);
     await shot('12-read-error');
     await press('Continue');

@@ -42,11 +42,20 @@ async function scoresLayout(page: Page) {
   return page.evaluate(() => {
     const card = document.querySelector('.context-add')!;
     const sidebar = document.querySelector('.management-sidebar')!.getBoundingClientRect();
-    const avatars = [...document.querySelectorAll('.test-step-header .v-avatar')].map((el) => el.getBoundingClientRect().left);
-    const fields = [...document.querySelectorAll('.test-step-current .test-score-input')].map((el) => el.getBoundingClientRect().right);
+    const avatars = [...document.querySelectorAll('.test-step-header .v-avatar')].map(
+      (el) => el.getBoundingClientRect().left,
+    );
+    const fields = [...document.querySelectorAll('.test-step-current .test-score-input')].map(
+      (el) => el.getBoundingClientRect().right,
+    );
     // The card's right edge inside its scroll bar.
     const contentRight = card.getBoundingClientRect().left + card.clientLeft + card.clientWidth;
-    return { sidebarRight: sidebar.right, stepsLeft: Math.min(...avatars), fieldsRight: Math.max(...fields), contentRight };
+    return {
+      sidebarRight: sidebar.right,
+      stepsLeft: Math.min(...avatars),
+      fieldsRight: Math.max(...fields),
+      contentRight,
+    };
   });
 }
 
@@ -57,7 +66,9 @@ async function messageAndFieldBelow(page: Page, title: string) {
     const message = field.querySelector('.v-messages__message')!.getBoundingClientRect();
     const { left, top } = field.getBoundingClientRect();
     const below = [...document.querySelectorAll('.test-step-current .test-score-input')]
-      .filter((other) => Math.abs(other.getBoundingClientRect().left - left) < 1 && other.getBoundingClientRect().top > top)
+      .filter(
+        (other) => Math.abs(other.getBoundingClientRect().left - left) < 1 && other.getBoundingClientRect().top > top,
+      )
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
     const belowTop = Math.min(...[below, ...below.querySelectorAll('*')].map((el) => el.getBoundingClientRect().top));
     return { messageBottom: message.bottom, belowTop, below: below.querySelector('input')!.name };
@@ -78,16 +89,20 @@ describe.each([
     await running?.app.quit();
   });
 
-  it('the getting-started card reaches the window\'s bottom after a resize that followed a student context', async () => {
+  it("the getting-started card reaches the window's bottom after a resize that followed a student context", async () => {
     const { page } = running;
     // The roster takes clicks once the page is idle and the sidebar's live controls are made.
     await page.waitForSelector('.list-filter-add', { visible: true });
     await clickSettled(page, '.list-view-group .v-expansion-panel-title');
     // The group opens with a transition: the entry takes the click once it is what lies under its middle.
-    await waitFor(() => page.$eval('.item-list-entry', (entry) => {
-      const { left, top, width, height } = entry.getBoundingClientRect();
-      return entry.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-    }), 'the roster entry to be reachable');
+    await waitFor(
+      () =>
+        page.$eval('.item-list-entry', (entry) => {
+          const { left, top, width, height } = entry.getBoundingClientRect();
+          return entry.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        }),
+      'the roster entry to be reachable',
+    );
     await clickSettled(page, '.item-list-entry');
     await waitForTexts(page, '.context-item-tab', ['Overview', 'Peravo Screening', 'Analysis']);
     // "Import Records" clears the selection, so the getting-started view shows behind the dialog.
@@ -103,7 +118,10 @@ describe.each([
     let last = '';
     const [cardBottom, windowHeight] = await waitFor(async () => {
       await new Promise((resolve) => setTimeout(resolve, 250));
-      const now = JSON.stringify([(await boxOf(page, '.tutorial-view')).bottom, await page.evaluate(() => window.innerHeight)]);
+      const now = JSON.stringify([
+        (await boxOf(page, '.tutorial-view')).bottom,
+        await page.evaluate(() => window.innerHeight),
+      ]);
       const rests = now === last;
       last = now;
       return rests ? (JSON.parse(now) as [number, number]) : undefined;
@@ -113,7 +131,7 @@ describe.each([
     await resizeWindow(running, screenWidth, screenHeight);
   });
 
-  it('the wizard keeps its steps clear of the sidebar, its score grid off the window\'s edge and a long message off the field below', async () => {
+  it("the wizard keeps its steps clear of the sidebar, its score grid off the window's edge and a long message off the field below", async () => {
     const { page } = running;
     await clickSettled(page, '.list-filter-add');
     await clickSettled(page, '.list-filter-Analysis');
@@ -142,7 +160,9 @@ describe.each([
       await shot(page, `layout-${screenWidth}-wizard-${width}`);
       const layout = await scoresLayout(page);
       expect(layout.stepsLeft - layout.sidebarRight, `steps to sidebar at ${width}`).toBeGreaterThanOrEqual(margin);
-      expect(layout.contentRight - layout.fieldsRight, `score grid to the edge at ${width}`).toBeGreaterThanOrEqual(margin);
+      expect(layout.contentRight - layout.fieldsRight, `score grid to the edge at ${width}`).toBeGreaterThanOrEqual(
+        margin,
+      );
       const { messageBottom, belowTop, below } = await messageAndFieldBelow(page, 'CFU');
       expect(belowTop - messageBottom, `CFU's message to ${below} at ${width}`).toBeGreaterThanOrEqual(0);
     }

@@ -17,11 +17,13 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', async () => {
-      forms.push(await new Request('http://stand-in/', {
-        method: 'POST',
-        headers: { 'content-type': request.headers['content-type'] ?? '' },
-        body: Buffer.concat(chunks),
-      }).formData());
+      forms.push(
+        await new Request('http://stand-in/', {
+          method: 'POST',
+          headers: { 'content-type': request.headers['content-type'] ?? '' },
+          body: Buffer.concat(chunks),
+        }).formData(),
+      );
       response.writeHead(200, { 'content-type': 'application/json' }).end('{"id":"<1@stand-in>","message":"Queued."}');
     });
   });
@@ -41,22 +43,32 @@ afterAll(async () => {
 });
 
 async function nextReply(run: Running): Promise<{ channel: string; args: unknown[] }> {
-  return run.page.evaluate(() => new Promise<{ channel: string; args: unknown[] }>((resolve) => {
-    const deliver = window.__veltraReceive!;
-    window.__veltraReceive = (message) => {
-      deliver(message);
-      if (message.kind === 'message' && (message.channel === 'orderSent' || message.channel === 'mailgunError')) {
-        window.__veltraReceive = deliver;
-        resolve({ channel: message.channel, args: message.args });
-      }
-    };
-  }));
+  return run.page.evaluate(
+    () =>
+      new Promise<{ channel: string; args: unknown[] }>((resolve) => {
+        const deliver = window.__veltraReceive!;
+        window.__veltraReceive = (message) => {
+          deliver(message);
+          if (message.kind === 'message' && (message.channel === 'orderSent' || message.channel === 'mailgunError')) {
+            window.__veltraReceive = deliver;
+            resolve({ channel: message.channel, args: message.args });
+          }
+        };
+      }),
+  );
 }
 
 describe('sendOrder', () => {
   const order = {
-    site: 'Northside', address: '12 Elm Street', notes: '', org: 'Bright Minds', prac: 'Ann Smith',
-    email: 'ann@example.test', phone: '555-0100', invoiceItems: ['Ann Smith Workbook 1 (Print) '], summary: '1 PRINT Workbook',
+    site: 'Northside',
+    address: '12 Elm Street',
+    notes: '',
+    org: 'Bright Minds',
+    prac: 'Ann Smith',
+    email: 'ann@example.test',
+    phone: '555-0100',
+    invoiceItems: ['Ann Smith Workbook 1 (Print) '],
+    summary: '1 PRINT Workbook',
   };
 
   it('mails the order with its order file and answers orderSent', async () => {

@@ -3,7 +3,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, type Running } from './harness.testing.ts';
-import { clickSettled, completeProfile, fillProfile, openDialog, profileFolder, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  clickSettled,
+  completeProfile,
+  fillProfile,
+  openDialog,
+  profileFolder,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 let running: Running;
 
@@ -17,7 +25,7 @@ afterAll(async () => {
 });
 
 describe('profile that cannot be kept', () => {
-  it('a failed save shows its code, sets the start screen\'s status and keeps the user out of the roster', async () => {
+  it("a failed save shows its code, sets the start screen's status and keeps the user out of the roster", async () => {
     const { page } = running;
     await page.waitForSelector(openDialog('.userdata-helper'), { timeout: 15_000 });
     await fillProfile(page, completeProfile);

@@ -3,7 +3,14 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, type Running } from './harness.testing.ts';
-import { answerScreenAlert, completeProfile, openDialog, putProfile, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  completeProfile,
+  openDialog,
+  putProfile,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 let running: Running;
 let dataFolder: string;
@@ -26,8 +33,8 @@ describe('records folder that cannot be made', () => {
     await answerScreenAlert(page);
     await waitForTexts(page, '.platform-dialog h2', ['Records Folder Unavailable']);
     expect(await texts(page, '.platform-dialog p')).toEqual([
-      `The records folder "${path.join(dataFolder, 'StudentRecords')}" cannot be used, so no students can be listed or saved: `
-        + `EEXIST: file already exists, mkdir '${dataFolder}'`,
+      `The records folder "${path.join(dataFolder, 'StudentRecords')}" cannot be used, so no students can be listed or saved: ` +
+        `EEXIST: file already exists, mkdir '${dataFolder}'`,
     ]);
     await page.screenshot({ path: '/tmp/startup-records-folder.png' });
     await page.click('.platform-dialog button');

@@ -20,8 +20,14 @@ export function putStudent(home: string, file: string, content: object | string)
 }
 
 export const completeProfile = {
-  fName: 'Ada', lName: 'Lovelace', email: 'ada.lovelace@north-school.org', org: 'North District', site: 'North School',
-  location: '1 Main Street', address: 'PO Box 12, Northtown', phone: '555-0100',
+  fName: 'Ada',
+  lName: 'Lovelace',
+  email: 'ada.lovelace@north-school.org',
+  org: 'North District',
+  site: 'North School',
+  location: '1 Main Street',
+  address: 'PO Box 12, Northtown',
+  phone: '555-0100',
 };
 
 /** Types each value into the profile dialog's field of that key, replacing what it holds. */
@@ -39,13 +45,15 @@ export async function fillProfile(page: Page, values: Record<string, string>): P
 
 export async function profileFields(page: Page): Promise<Record<string, string>> {
   return page.$$eval('.userdata-helper input', (inputs) =>
-    Object.fromEntries((inputs as HTMLInputElement[]).map((input) => [input.name, input.value])));
+    Object.fromEntries((inputs as HTMLInputElement[]).map((input) => [input.name, input.value])),
+  );
 }
 
 /** The headless browser's screen is 800 x 600, so the application view warns before it loads the roster. */
 export async function answerScreenAlert(page: Page): Promise<void> {
   const title = await page.waitForSelector('.platform-dialog h2', { timeout: 15_000 });
-  if ((await title!.evaluate((el) => el.textContent)) !== 'Screen Resolution Alert') throw new Error('Another box is shown.');
+  if ((await title!.evaluate((el) => el.textContent)) !== 'Screen Resolution Alert')
+    throw new Error('Another box is shown.');
   await page.click('.platform-dialog button');
 }
 
@@ -54,10 +62,12 @@ export async function texts(page: Page, selector: string): Promise<string[]> {
 }
 
 export async function waitForTexts(page: Page, selector: string, expected: string[]): Promise<void> {
-  await waitFor(async () => JSON.stringify(await texts(page, selector)) === JSON.stringify(expected), `${selector} to show ${expected.join(', ')}`)
-    .catch(async (error: Error) => {
-      throw new Error(`${error.message}; shown: ${JSON.stringify(await texts(page, selector))}`);
-    });
+  await waitFor(
+    async () => JSON.stringify(await texts(page, selector)) === JSON.stringify(expected),
+    `${selector} to show ${expected.join(', ')}`,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}; shown: ${JSON.stringify(await texts(page, selector))}`);
+  });
 }
 
 /** Clicks an element once it has stopped moving (dialogs grow into place when they open). */

@@ -2,15 +2,33 @@
 // selection and the sidebar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { answerScreenAlert, clickSettled, completeProfile, putProfile, putStudent, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  putProfile,
+  putStudent,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 let running: Running;
 
 beforeAll(async () => {
   const home = testHome();
   putProfile(home, { ...completeProfile, fax: null });
-  putStudent(home, 'Paul_Smith.student.json', { _id: '65a1b2c30000000000000001', fName: 'Paul', lName: 'Smith', group: 'Grade 5' });
-  putStudent(home, 'Anna_Jones.student.json', { _id: '65a1b2c30000000000000002', fName: 'Anna', lName: 'Jones', group: 'Grade 5' });
+  putStudent(home, 'Paul_Smith.student.json', {
+    _id: '65a1b2c30000000000000001',
+    fName: 'Paul',
+    lName: 'Smith',
+    group: 'Grade 5',
+  });
+  putStudent(home, 'Anna_Jones.student.json', {
+    _id: '65a1b2c30000000000000002',
+    fName: 'Anna',
+    lName: 'Jones',
+    group: 'Grade 5',
+  });
   putStudent(home, 'Mia_Brown.student.json', { _id: '65a1b2c30000000000000003', fName: 'Mia', lName: 'Brown' });
   putStudent(home, 'Broken_File.student.json', '{"fName": "Broken", "lName": ');
   running = await launch();
@@ -29,10 +47,11 @@ async function search(text: string): Promise<void> {
   if (text) await page.type('.list-filter-search input', text);
 }
 
-const listReachesBottom = () => running.page.evaluate(() => {
-  const list = document.querySelector('.list-view')!.getBoundingClientRect();
-  return Math.abs(list.bottom - window.innerHeight) <= 1;
-});
+const listReachesBottom = () =>
+  running.page.evaluate(() => {
+    const list = document.querySelector('.list-view')!.getBoundingClientRect();
+    return Math.abs(list.bottom - window.innerHeight) <= 1;
+  });
 
 describe('roster', () => {
   it('shows the students in their groups; an unreadable file is left out', async () => {

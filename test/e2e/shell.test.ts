@@ -22,7 +22,9 @@ async function recordMessages(run: Running): Promise<void> {
 }
 
 async function received(run: Running): Promise<Array<{ channel: string; args: unknown[] }>> {
-  return run.page.evaluate(() => (window as unknown as { received: Array<{ channel: string; args: unknown[] }> }).received);
+  return run.page.evaluate(
+    () => (window as unknown as { received: Array<{ channel: string; args: unknown[] }> }).received,
+  );
 }
 
 beforeAll(async () => {
@@ -55,7 +57,10 @@ describe('start', () => {
     }, 'updateCheckComplete');
     expect(messages.map((m) => [m.channel, ...m.args])).toEqual([
       ['statusMessage', 'Checking for update...'],
-      ['statusMessage', 'An Error has occurred in auto update. Please go to https://www.veltra-learning.com/downloads to download and install the latest version.'],
+      [
+        'statusMessage',
+        'An Error has occurred in auto update. Please go to https://www.veltra-learning.com/downloads to download and install the latest version.',
+      ],
       ['updateCheckComplete', false],
     ]);
   });
@@ -65,7 +70,10 @@ describe('key presses', () => {
   it('tabField moves the focus to the next field and tabFieldBack to the previous one', async () => {
     const { page } = running;
     // Without a profile the start screen shows the profile dialog, which keeps the focus among its fields.
-    await page.waitForSelector('.v-overlay--active .userdata-helper input[name="fName"]', { visible: true, timeout: 15_000 });
+    await page.waitForSelector('.v-overlay--active .userdata-helper input[name="fName"]', {
+      visible: true,
+      timeout: 15_000,
+    });
     await page.focus('.userdata-helper input[name="fName"]');
     const focused = () => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name);
     await sendFromPage(page, 'tabField');
@@ -94,12 +102,17 @@ describe('relayed messages', () => {
 describe('menu', () => {
   it('"Update User Information" asks the main window for the profile dialog', async () => {
     await recordMessages(running);
-    const labels = await running.page.$$eval('.platform-menubar button', (buttons) => buttons.map((b) => b.textContent));
+    const labels = await running.page.$$eval('.platform-menubar button', (buttons) =>
+      buttons.map((b) => b.textContent),
+    );
     expect(labels).toEqual(['File', 'Update User Information', 'Quit']);
     await running.page.click('.platform-menubar button');
     const [item] = await running.page.$$('xpath/.//button[text()="Update User Information"]');
     await item.click();
-    const messages = await waitFor(async () => (await received(running)).find((m) => m.channel === 'setActiveDialog'), 'setActiveDialog');
+    const messages = await waitFor(
+      async () => (await received(running)).find((m) => m.channel === 'setActiveDialog'),
+      'setActiveDialog',
+    );
     expect(messages.args).toEqual(['userdataHelper']);
   });
 });
@@ -122,7 +135,9 @@ describe('printing', () => {
     expect(first.closed).toBe(true);
     expect(second.id).not.toBe(first.id);
     expect(dialogs.map((d) => d.windowId)).toEqual([second.id]);
-    const shown = await (await second.page()).evaluate(() => ({
+    const shown = await (
+      await second.page()
+    ).evaluate(() => ({
       headers: [...document.querySelectorAll('.print-header h2')].map((h) => h.textContent),
       job: document.getElementById('job')?.textContent,
       landing: !!document.querySelector('.landing-page'),
@@ -136,7 +151,9 @@ describe('printing', () => {
     await sendFromPage(running.page, 'print', '', ['Only A Header', '']);
     const worker = await waitFor(async () => {
       const current = running.app.printWorker.current;
-      const title = current && (await (await current.page()).$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
+      const title =
+        current &&
+        (await (await current.page()).$eval('.print-header', (el: Element) => el.textContent).catch(() => null));
       return title?.includes('Only A Header') ? current : undefined;
     }, 'the header in the worker');
     await new Promise((resolve) => setTimeout(resolve, 2000));
@@ -148,7 +165,9 @@ describe('printing', () => {
 describe('origin lock', () => {
   it('the main window does not navigate away from the application', async () => {
     const before = running.page.url();
-    await running.page.evaluate(() => { location.href = 'http://127.0.0.2:9/elsewhere.html'; });
+    await running.page.evaluate(() => {
+      location.href = 'http://127.0.0.2:9/elsewhere.html';
+    });
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(new URL(running.page.url()).origin).toBe(new URL(before).origin);
   });
@@ -166,22 +185,47 @@ describe('origin lock', () => {
       await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
       foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/elsewhere.html`;
     });
-    afterAll(() => new Promise<void>((resolve) => {
-      foreign.closeAllConnections();
-      foreign.close(() => resolve());
-    }));
+    afterAll(
+      () =>
+        new Promise<void>((resolve) => {
+          foreign.closeAllConnections();
+          foreign.close(() => resolve());
+        }),
+    );
 
-    const pageUrls = () => running.page.browser().targets().filter((target) => target.type() === 'page').map((target) => target.url());
+    const pageUrls = () =>
+      running.page
+        .browser()
+        .targets()
+        .filter((target) => target.type() === 'page')
+        .map((target) => target.url());
 
     it.each<[string, (url: string) => void]>([
-      ['window.open', (url) => { window.open(url); }],
-      ['window.open without an opener', (url) => { window.open(url, '_blank', 'noopener'); }],
-      ['a link with target _blank', (url) => {
-        const link = Object.assign(document.createElement('a'), { href: url, target: '_blank', textContent: 'elsewhere' });
-        document.body.append(link);
-        link.click();
-        link.remove();
-      }],
+      [
+        'window.open',
+        (url) => {
+          window.open(url);
+        },
+      ],
+      [
+        'window.open without an opener',
+        (url) => {
+          window.open(url, '_blank', 'noopener');
+        },
+      ],
+      [
+        'a link with target _blank',
+        (url) => {
+          const link = Object.assign(document.createElement('a'), {
+            href: url,
+            target: '_blank',
+            textContent: 'elsewhere',
+          });
+          document.body.append(link);
+          link.click();
+          link.remove();
+        },
+      ],
     ])('%s: the new window is refused before it loads anything', async (_, open) => {
       reached.length = 0;
       const before = pageUrls();
@@ -193,18 +237,28 @@ describe('origin lock', () => {
   });
 
   it.each<[string, () => void]>([
-    ['location.href', () => { location.href = 'about:blank'; }],
-    ['a clicked link', () => {
-      const link = Object.assign(document.createElement('a'), { href: 'about:blank', textContent: 'blank' });
-      document.body.append(link);
-      link.click();
-    }],
+    [
+      'location.href',
+      () => {
+        location.href = 'about:blank';
+      },
+    ],
+    [
+      'a clicked link',
+      () => {
+        const link = Object.assign(document.createElement('a'), { href: 'about:blank', textContent: 'blank' });
+        document.body.append(link);
+        link.click();
+      },
+    ],
   ])('the main window stays on the application page when %s asks for about:blank', async (_, navigate) => {
     const { page } = running;
     await page.waitForSelector('#app .v-application');
     const before = page.url();
     // A mark on the document shown now: a document put in its place would not carry it.
-    await page.evaluate(() => { (window as unknown as { shownBefore: boolean }).shownBefore = true; });
+    await page.evaluate(() => {
+      (window as unknown as { shownBefore: boolean }).shownBefore = true;
+    });
     await page.evaluate(navigate);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(page.url()).toBe(before);

@@ -44,11 +44,17 @@ describe('start errors', () => {
     const server = await startPageServer(empty, empty);
     const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0', log: console });
     const browser = spawnBrowser({
-      executablePath, headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
+      executablePath,
+      headless: true,
+      userDataDir: path.join(empty, 'browser'),
+      appUrl: startingPageUrl(server),
+      width: 800,
+      height: 600,
     });
     try {
-      await expect(shell.openMainWindow(browser, () => undefined))
-        .rejects.toThrow('The application page could not be loaded: the page answered 404');
+      await expect(shell.openMainWindow(browser, () => undefined)).rejects.toThrow(
+        'The application page could not be loaded: the page answered 404',
+      );
     } finally {
       await shell.quit();
     }
@@ -59,10 +65,17 @@ describe('start errors', () => {
     const server = await startPageServer(empty, empty);
     const shell = new Shell({ headless: true, server, downloadsFolder: empty, appVersion: '1.0.0', log: console });
     const browser = spawnBrowser({
-      executablePath: '/bin/false', headless: true, userDataDir: path.join(empty, 'browser'), appUrl: startingPageUrl(server), width: 800, height: 600,
+      executablePath: '/bin/false',
+      headless: true,
+      userDataDir: path.join(empty, 'browser'),
+      appUrl: startingPageUrl(server),
+      width: 800,
+      height: 600,
     });
     try {
-      await expect(shell.openMainWindow(browser, () => undefined)).rejects.toThrow('The browser could not be started: it exited with code 1');
+      await expect(shell.openMainWindow(browser, () => undefined)).rejects.toThrow(
+        'The browser could not be started: it exited with code 1',
+      );
     } finally {
       await shell.quit();
     }

@@ -5,7 +5,15 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, waitFor, type Running } from './harness.testing.ts';
 import {
-  answerScreenAlert, clickSettled, completeProfile, fillProfile, openDialog, profileFields, profileFolder, texts, waitForTexts,
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  fillProfile,
+  openDialog,
+  profileFields,
+  profileFolder,
+  texts,
+  waitForTexts,
 } from './roster-pages.testing.ts';
 
 let running: Running;
@@ -24,7 +32,17 @@ describe('first start', () => {
     await page.waitForSelector(openDialog('.userdata-helper'), { timeout: 15_000 });
     expect(await texts(page, '.landing-page .status')).toEqual(['Status: User Data Not Found...']);
     expect(await texts(page, '.userdata-helper .v-card-title')).toEqual(['User Information']);
-    expect(await profileFields(page)).toEqual({ fName: '', lName: '', email: '', org: '', site: '', location: '', address: '', phone: '', fax: '' });
+    expect(await profileFields(page)).toEqual({
+      fName: '',
+      lName: '',
+      email: '',
+      org: '',
+      site: '',
+      location: '',
+      address: '',
+      phone: '',
+      fax: '',
+    });
   });
 
   it('"submit" with an invalid e-mail keeps the user on the start screen', async () => {
@@ -32,7 +50,9 @@ describe('first start', () => {
     await fillProfile(page, { ...completeProfile, email: 'ada@school' });
     await clickSettled(page, '.userdata-submit');
     await waitForTexts(page, '.userdata-error', ['Validation Error, Please Check Entries and Try Again']);
-    expect(await texts(page, '.userdata-helper .v-input--error .v-messages__message')).toEqual(['E-mail must be valid']);
+    expect(await texts(page, '.userdata-helper .v-input--error .v-messages__message')).toEqual([
+      'E-mail must be valid',
+    ]);
     expect(await page.$eval('.userdata-submit', (button) => (button as HTMLButtonElement).disabled)).toBe(true);
     expect(page.url()).not.toContain('/management');
   });

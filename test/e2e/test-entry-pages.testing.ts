@@ -17,7 +17,9 @@ export async function done(page: Page): Promise<void> {
 export async function pickDay(page: Page, day: number): Promise<void> {
   await page.waitForSelector('.test-date-picker', { visible: true });
   await new Promise((resolve) => setTimeout(resolve, 400)); // the step opens with a transition
-  const buttons = await page.$$('.test-date-picker .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button');
+  const buttons = await page.$$(
+    '.test-date-picker .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button',
+  );
   for (const button of buttons) {
     if ((await button.evaluate((el) => el.textContent?.trim())) === String(day)) {
       await button.click();
@@ -37,7 +39,10 @@ export async function choose(page: Page, field: string, value: string): Promise<
   }, `${field} to offer ${value}`);
   await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
   await entry.evaluate((el) => (el as HTMLElement).click());
-  await waitFor(async () => (await texts(page, `${field} .v-select__selection`))[0] === value, `${field} to show ${value}`);
+  await waitFor(
+    async () => (await texts(page, `${field} .v-select__selection`))[0] === value,
+    `${field} to show ${value}`,
+  );
 }
 
 export async function typeScore(page: Page, title: string, value: string): Promise<void> {
@@ -49,7 +54,10 @@ export async function typeScore(page: Page, title: string, value: string): Promi
  * What a score field holds and says. A number field hands out an empty value for text it cannot read
  * ("5-1"), so `unreadable` tells that text apart from an empty field.
  */
-export async function scoreField(page: Page, title: string): Promise<{ value: string; unreadable: boolean; message: string }> {
+export async function scoreField(
+  page: Page,
+  title: string,
+): Promise<{ value: string; unreadable: boolean; message: string }> {
   return page.$eval(`.test-score-input input[name="${title}"]`, (input) => {
     const field = input as HTMLInputElement;
     const message = field.closest('.v-input')?.querySelector('.v-messages')?.textContent?.trim() ?? '';
@@ -57,13 +65,19 @@ export async function scoreField(page: Page, title: string): Promise<{ value: st
   });
 }
 
-export async function waitForField(page: Page, title: string, expected: { value: string; unreadable?: boolean; message: string }): Promise<void> {
+export async function waitForField(
+  page: Page,
+  title: string,
+  expected: { value: string; unreadable?: boolean; message: string },
+): Promise<void> {
   const { value, unreadable = false, message } = expected;
   const want = { value, unreadable, message };
-  await waitFor(async () => JSON.stringify(await scoreField(page, title)) === JSON.stringify(want), `${title} to hold ${JSON.stringify(want)}`)
-    .catch(async (error: Error) => {
-      throw new Error(`${error.message}; it holds ${JSON.stringify(await scoreField(page, title))}`);
-    });
+  await waitFor(
+    async () => JSON.stringify(await scoreField(page, title)) === JSON.stringify(want),
+    `${title} to hold ${JSON.stringify(want)}`,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}; it holds ${JSON.stringify(await scoreField(page, title))}`);
+  });
 }
 
 export const range = (max: number) => `Score must be between -1 and ${max}`;

@@ -6,7 +6,17 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { answerScreenAlert, clickSettled, completeProfile, openDialog, putProfile, putStudent, recordsFolder, texts, waitForTexts } from './roster-pages.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  openDialog,
+  putProfile,
+  putStudent,
+  recordsFolder,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
@@ -25,7 +35,9 @@ beforeAll(async () => {
   home = testHome();
   putProfile(home, completeProfile);
   putStudent(home, 'Ann_Lee.student.json', {
-    _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee',
+    _id: '65a1b2c30000000000000001',
+    fName: 'Ann',
+    lName: 'Lee',
     tests: [{ test: 'CR', date: localMidnight(usedDay), grade: '5', scores: { CFU: '3', DMU: '12' } }],
   });
   running = await launch();
@@ -57,7 +69,12 @@ describe('test entry', () => {
     await clickSettled(page, '.list-filter-Analysis');
     await waitForStep(page, 'Enter Student Info');
     expect(await texts(page, '.test-step-title')).toEqual([
-      'Enter Student Info', 'Enter Test Date', 'Select Test Form', 'Select Test Grade Level', 'Enter Test Scores', 'Save Test Scores',
+      'Enter Student Info',
+      'Enter Test Date',
+      'Select Test Form',
+      'Select Test Grade Level',
+      'Enter Test Scores',
+      'Save Test Scores',
     ]);
     await page.type('.test-stepper input[name="fName"]', 'Zed');
     await page.keyboard.press('Tab');
@@ -85,7 +102,10 @@ describe('test entry', () => {
     await typeScore(page, 'DFU', '12');
     await shot(page, '5-scores');
     await done(page);
-    expect(await dialogLines(page)).toEqual(["Confirm to record 'Not Taken' (-1) Test Scores.", 'Cancel to edit scores.']);
+    expect(await dialogLines(page)).toEqual([
+      "Confirm to record 'Not Taken' (-1) Test Scores.",
+      'Cancel to edit scores.',
+    ]);
     await shot(page, '5-not-taken');
     await answer(page, 'action');
 
@@ -98,7 +118,9 @@ describe('test entry', () => {
     expect(text).toBe(JSON.stringify(JSON.parse(text)));
     const record = JSON.parse(text);
     expect([record.fName, record.lName]).toEqual(['Zed', 'Quill']);
-    expect(record.tests).toEqual([{ test: 'CSF', date: localMidnight(newDay), grade: '4', scores: { DSR: -1, DFU: '12', DMU: -1 } }]);
+    expect(record.tests).toEqual([
+      { test: 'CSF', date: localMidnight(newDay), grade: '4', scores: { DSR: -1, DFU: '12', DMU: -1 } },
+    ]);
     await page.click('.list-view-group .v-expansion-panel-title');
     await waitForTexts(page, '.item-list-entry', ['Lee, Ann', 'Quill, Zed']);
   });
@@ -120,7 +142,9 @@ describe('test entry', () => {
     await waitForStep(page, 'Select Test Form');
     await choose(page, '.test-form-choice', 'CR');
     await done(page);
-    expect(await texts(page, `${openDialog('.confirm-dialog')} .confirm-dialog-title`)).toEqual(['Cannot Add Duplicate Test']);
+    expect(await texts(page, `${openDialog('.confirm-dialog')} .confirm-dialog-title`)).toEqual([
+      'Cannot Add Duplicate Test',
+    ]);
     await shot(page, '3-duplicate-test');
     await answer(page, 'cancel');
     await choose(page, '.test-form-choice', 'L');
@@ -133,9 +157,17 @@ describe('test entry', () => {
     await clickSettled(page, '.test-score-input input[name="CFU"]');
     await page.keyboard.type('5');
     await page.keyboard.press('ArrowRight');
-    await waitFor(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name === 'CFC'), 'the focus in CFC');
+    await waitFor(
+      () => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name === 'CFC'),
+      'the focus in CFC',
+    );
     expect(await page.$eval('input[name="CFU"]', (input) => (input as HTMLInputElement).value)).toBe('5');
-    for (const [title, value] of [['CFC', '6'], ['CMU', '7'], ['EFU', '8']]) await typeScore(page, title, value);
+    for (const [title, value] of [
+      ['CFC', '6'],
+      ['CMU', '7'],
+      ['EFU', '8'],
+    ])
+      await typeScore(page, title, value);
     // Four scores would complete the step, but 170 is no CFU score of Form L (up to 14): it stays, said.
     await typeScore(page, 'CFU', '170');
     await waitForField(page, 'CFU', { value: '170', message: range(14) });
@@ -154,7 +186,8 @@ describe('test entry', () => {
     await shot(page, '8-analysis');
     const tests = JSON.parse(fileText('Ann_Lee.student.json')).tests;
     expect(tests.map((test: { test: string; date: string }) => [test.test, test.date])).toEqual([
-      ['CR', localMidnight(usedDay)], ['L', localMidnight(usedDay)],
+      ['CR', localMidnight(usedDay)],
+      ['L', localMidnight(usedDay)],
     ]);
     expect(tests[1].scores).toMatchObject({ CFU: '5', CFC: '6', CMU: '7', EFU: '8', NFU: -1 });
   });
@@ -169,10 +202,14 @@ describe('test entry', () => {
     expect(links.map((link) => link.split(',')[0])).toEqual(['Test: CR', 'Test: L']);
     const deletes = await page.$$('.test-overview-delete');
     await deletes[1].click();
-    expect(await dialogLines(page)).toEqual(["Are you sure you want to delete this Test from the Student's Record? This Cannot Be Undone."]);
+    expect(await dialogLines(page)).toEqual([
+      "Are you sure you want to delete this Test from the Student's Record? This Cannot Be Undone.",
+    ]);
     await answer(page, 'action');
     await waitFor(async () => (await texts(page, '.test-overview-link')).length === 1, 'one test on the card');
-    expect(JSON.parse(fileText('Ann_Lee.student.json')).tests.map((test: { test: string }) => test.test)).toEqual(['CR']);
+    expect(JSON.parse(fileText('Ann_Lee.student.json')).tests.map((test: { test: string }) => test.test)).toEqual([
+      'CR',
+    ]);
   });
 
   it('the score panel shows each key as typed, saves only valid entries, and shows the file again after a discard or save', async () => {

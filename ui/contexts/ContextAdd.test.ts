@@ -1,6 +1,14 @@
 // The add context: the add form of the open sub-context, and the heights it reports.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mountWithKit, recordCommits, resetStore, store, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ContextAdd from './ContextAdd.vue';
 
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
@@ -40,7 +48,10 @@ describe('add context', () => {
 
   it('has no tab bar: reports 0 for it, then has the heights recalculated', async () => {
     const commits = await open('student');
-    expect(commits.filter(([type]) => type.endsWith('HEIGHT'))).toEqual([['SET_TAB_BAR_HEIGHT', 0], ['RECALCULATE_ELEMENT_HEIGHT', window.innerHeight]]);
+    expect(commits.filter(([type]) => type.endsWith('HEIGHT'))).toEqual([
+      ['SET_TAB_BAR_HEIGHT', 0],
+      ['RECALCULATE_ELEMENT_HEIGHT', window.innerHeight],
+    ]);
   });
 
   it('every change in the student form marks "student" unsaved', async () => {

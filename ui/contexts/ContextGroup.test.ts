@@ -4,15 +4,42 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadGroupDetail } from '../../records/client';
-import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ContextGroup from './ContextGroup.vue';
 import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from './records-on-disk.testing';
 
-const ann = { _id: 'a1', fName: 'Ann', lName: 'Ames', group: 'Grade 5', Tindo: [{ date: '2024-01-01T00:00:00.000Z', active: true, progress: {} }] };
+const ann = {
+  _id: 'a1',
+  fName: 'Ann',
+  lName: 'Ames',
+  group: 'Grade 5',
+  Tindo: [{ date: '2024-01-01T00:00:00.000Z', active: true, progress: {} }],
+};
 const bo = { _id: 'b1', fName: 'Bo', lName: 'Berg', group: 'Grade 5', details: { notes: 'kept' } };
-const cy = { _id: 'c1', fName: 'Cy', lName: 'Cole', group: 'Grade 5', tests: [{ test: 'CR', date: '2024-01-01T00:00:00.000Z', grade: '5', scores: {} }] };
+const cy = {
+  _id: 'c1',
+  fName: 'Cy',
+  lName: 'Cole',
+  group: 'Grade 5',
+  tests: [{ test: 'CR', date: '2024-01-01T00:00:00.000Z', grade: '5', scores: {} }],
+};
 const mia = { _id: 'm1', fName: 'Mia', lName: 'Moss' };
-const files = { 'Ann_Ames.student.json': ann, 'Bo_Berg.student.json': bo, 'Cy_Cole.student.json': cy, 'Mia_Moss.student.json': mia };
+const files = {
+  'Ann_Ames.student.json': ann,
+  'Bo_Berg.student.json': bo,
+  'Cy_Cole.student.json': cy,
+  'Mia_Moss.student.json': mia,
+};
 
 let disk: RecordsOnDisk;
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
@@ -26,7 +53,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   disk.clear();
   for (const [file, record] of Object.entries(files)) disk.put(file, record);
-  fs.writeFileSync(path.join(disk.store.folders.profile, 'groups.json'), JSON.stringify({ 'Grade 5': { name: 'Grade 5', notes: 'Old notes' } }));
+  fs.writeFileSync(
+    path.join(disk.store.folders.profile, 'groups.json'),
+    JSON.stringify({ 'Grade 5': { name: 'Grade 5', notes: 'Old notes' } }),
+  );
   disk.serve(useFakeHost());
   resetStore();
   await openRoster();
@@ -59,7 +89,10 @@ async function open(name: string): Promise<void> {
 const tabs = () => findAll('.context-group-tab').map((el) => el.textContent?.trim());
 const shownTab = () => findAll('.context-group-tab.v-tab--selected').map((el) => el.textContent?.trim());
 const screen = (name: string) => wrapper!.findComponent({ name });
-const rosterGroups = () => store.state.Management.groupList.map((group) => `${group.title}: ${group.items.map((item) => item.title).join('; ')}`);
+const rosterGroups = () =>
+  store.state.Management.groupList.map(
+    (group) => `${group.title}: ${group.items.map((item) => item.title).join('; ')}`,
+  );
 
 async function type(selector: string, text: string): Promise<void> {
   const input = findAll<HTMLInputElement>(`${selector} input, ${selector} textarea`)[0];
@@ -70,14 +103,21 @@ async function type(selector: string, text: string): Promise<void> {
 }
 
 async function clickTab(name: string): Promise<void> {
-  findAll('.context-group-tab').find((el) => el.textContent?.trim() === name)!.click();
+  findAll('.context-group-tab')
+    .find((el) => el.textContent?.trim() === name)!
+    .click();
   await flushPromises();
 }
 
 describe('group tabs', () => {
-  it('are earned from the members\' files in the order first earned, and a member that cannot be read has nothing', async () => {
+  it("are earned from the members' files in the order first earned, and a member that cannot be read has nothing", async () => {
     await open('Grade 5');
-    expect(tabs()).toEqual(['Overview', 'Tindo Group Peravo Training', 'Tindo Group Peravo Progress', 'Group Analysis']);
+    expect(tabs()).toEqual([
+      'Overview',
+      'Tindo Group Peravo Training',
+      'Tindo Group Peravo Progress',
+      'Group Analysis',
+    ]);
     expect(shownTab()).toEqual(['Overview']);
     wrapper!.unmount();
     disk.put('Ann_Ames.student.json', '{"broken');
@@ -104,7 +144,9 @@ describe('group tabs', () => {
     await open('Grade 5');
     store.commit('SET_SUBCONTEXT_DIRTY', 'TindoGroupTraining');
     await flushPromises();
-    expect(findAll('.context-group-tab-dirty').map((el) => el.closest('.context-group-tab')?.textContent?.trim())).toEqual(['Tindo Group Peravo Training warning']);
+    expect(
+      findAll('.context-group-tab-dirty').map((el) => el.closest('.context-group-tab')?.textContent?.trim()),
+    ).toEqual(['Tindo Group Peravo Training warning']);
   });
 });
 
@@ -115,7 +157,9 @@ describe('group overview', () => {
     expect([value('.group-info-name'), value('.group-info-notes')]).toEqual(['Grade 5', 'Old notes']);
     expect(findAll('.group-info-edit')).toHaveLength(1);
     await select('Students');
-    expect(value('.group-info-notes')).toBe("'Students' is a built-in default group for students who have not been assigned to a custom group.");
+    expect(value('.group-info-notes')).toBe(
+      "'Students' is a built-in default group for students who have not been assigned to a custom group.",
+    );
     expect(findAll('.group-info-edit')).toEqual([]);
   });
 
@@ -135,18 +179,28 @@ describe('group form', () => {
     await click('.group-info-edit');
   });
 
-  it('a rename rewrites every member\'s file and moves them in the roster; the old entry of the groups file stays', async () => {
+  it("a rename rewrites every member's file and moves them in the roster; the old entry of the groups file stays", async () => {
     await type('.group-form-name', 'Grade 6');
     await type('.group-form-notes', 'New notes');
     await click('.group-form-save');
-    for (const file of ['Ann_Ames.student.json', 'Bo_Berg.student.json', 'Cy_Cole.student.json']) expect(disk.read(file)!.group).toBe('Grade 6');
+    for (const file of ['Ann_Ames.student.json', 'Bo_Berg.student.json', 'Cy_Cole.student.json'])
+      expect(disk.read(file)!.group).toBe('Grade 6');
     expect(disk.read('Bo_Berg.student.json')).toEqual({ ...bo, group: 'Grade 6' });
     expect(rosterGroups()).toEqual(['Grade 6: Ames, Ann; Berg, Bo; Cole, Cy', 'Students: Moss, Mia']);
-    expect(disk.groupsFile()).toEqual({ 'Grade 5': { name: 'Grade 5', notes: 'Old notes' }, 'Grade 6': { name: 'Grade 6', notes: 'New notes' } });
+    expect(disk.groupsFile()).toEqual({
+      'Grade 5': { name: 'Grade 5', notes: 'Old notes' },
+      'Grade 6': { name: 'Grade 6', notes: 'New notes' },
+    });
     expect(store.state.Management.selected).toBe('Grade 6');
     expect(store.state.Management.selectionData).toEqual({
-      name: 'Grade 6', key: 'Grade 6', title: 'Grade 6', notes: 'New notes', items: [
-        { title: 'Ames, Ann', key: 'a1' }, { title: 'Berg, Bo', key: 'b1' }, { title: 'Cole, Cy', key: 'c1' },
+      name: 'Grade 6',
+      key: 'Grade 6',
+      title: 'Grade 6',
+      notes: 'New notes',
+      items: [
+        { title: 'Ames, Ann', key: 'a1' },
+        { title: 'Berg, Bo', key: 'b1' },
+        { title: 'Cole, Cy', key: 'c1' },
       ],
     });
     expect(findAll('.group-form')).toEqual([]);
@@ -165,9 +219,15 @@ describe('group form', () => {
     disk.put('Bo_Berg.student.json', '{"broken');
     await type('.group-form-name', 'Grade 6');
     await click('.group-form-save');
-    expect([disk.read('Ann_Ames.student.json')!.group, disk.read('Cy_Cole.student.json')!.group]).toEqual(['Grade 6', 'Grade 6']);
+    expect([disk.read('Ann_Ames.student.json')!.group, disk.read('Cy_Cole.student.json')!.group]).toEqual([
+      'Grade 6',
+      'Grade 6',
+    ]);
     expect(rosterGroups()).toEqual(['Grade 5: Berg, Bo', 'Grade 6: Ames, Ann; Cole, Cy', 'Students: Moss, Mia']);
-    expect((store.state.Management.selectionData as { items: unknown[] }).items).toEqual([{ title: 'Ames, Ann', key: 'a1' }, { title: 'Cole, Cy', key: 'c1' }]);
+    expect((store.state.Management.selectionData as { items: unknown[] }).items).toEqual([
+      { title: 'Ames, Ann', key: 'a1' },
+      { title: 'Cole, Cy', key: 'c1' },
+    ]);
   });
 
   it('saving with nothing typed keeps the notes and changes no member file', async () => {
@@ -175,7 +235,9 @@ describe('group form', () => {
     await type('.group-form-notes', '');
     await click('.group-form-save');
     expect(disk.groupsFile()).toEqual({ 'Grade 5': { name: 'Grade 5', notes: 'Old notes' } });
-    expect(Object.keys(files).map((file) => fs.statSync(path.join(disk.store.folders.records, file)).mtimeMs)).toEqual(before);
+    expect(Object.keys(files).map((file) => fs.statSync(path.join(disk.store.folders.records, file)).mtimeMs)).toEqual(
+      before,
+    );
     expect(store.state.Management.selectionData).toMatchObject({ name: 'Grade 5', notes: 'Old notes' });
     expect(rosterGroups()).toEqual(['Grade 5: Ames, Ann; Berg, Bo; Cole, Cy', 'Students: Moss, Mia']);
   });
@@ -184,8 +246,8 @@ describe('group form', () => {
     await click('.group-form-remove');
     expect(textOf('.group-form-remove-dialog .v-card-title')).toBe('Remove Group From Roster');
     expect(findAll('.group-form-remove-dialog-line')[0].textContent).toBe(
-      "Please confirm that you would like to remove group 'Grade 5' and all students in the group from your roster.\n"
-        + 'Student records will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
+      "Please confirm that you would like to remove group 'Grade 5' and all students in the group from your roster.\n" +
+        'Student records will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
     );
     await click('.group-form-remove-dialog-confirm');
     for (const file of ['Ann_Ames.student.json', 'Bo_Berg.student.json', 'Cy_Cole.student.json']) {

@@ -1,13 +1,33 @@
 // The student context: its tabs, the tab shown across selections, the screens' lifetimes and the cards' requests.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StudentRecord } from '../../records/types';
-import { findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ContextItem from './ContextItem.vue';
 
 const screening = { sensory: {}, focusing: {} };
 const plain: StudentRecord = { _id: 'p1', fName: 'Paul', lName: 'Smith' };
-const withTindo: StudentRecord = { _id: 't1', fName: 'Tia', lName: 'Lund', Tindo: [{ date: '2024-01-01T00:00:00.000Z', active: true } as never] };
-const withPlan: StudentRecord = { _id: 'e1', fName: 'Eva', lName: 'Berg', Peravo: [{ date: '2024-01-01T00:00:00.000Z', active: true, screening } as never] };
+const withTindo: StudentRecord = {
+  _id: 't1',
+  fName: 'Tia',
+  lName: 'Lund',
+  Tindo: [{ date: '2024-01-01T00:00:00.000Z', active: true } as never],
+};
+const withPlan: StudentRecord = {
+  _id: 'e1',
+  fName: 'Eva',
+  lName: 'Berg',
+  Peravo: [{ date: '2024-01-01T00:00:00.000Z', active: true, screening } as never],
+};
 
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
@@ -40,10 +60,14 @@ const tabs = () => findAll('.context-item-tab').map((el) => el.textContent?.trim
 const shownTab = () => findAll('.context-item-tab.v-tab--selected').map((el) => el.textContent?.trim());
 const screen = (name: string) => wrapper!.findComponent({ name });
 const shownScreens = () =>
-  ['student-overview', 'peravo-exercise', 'peravo-screening', 'analysis-view', 'tindo-peravo'].filter((name) => screen(name).exists());
+  ['student-overview', 'peravo-exercise', 'peravo-screening', 'analysis-view', 'tindo-peravo'].filter((name) =>
+    screen(name).exists(),
+  );
 
 async function clickTab(name: string): Promise<void> {
-  findAll('.context-item-tab').find((el) => el.textContent?.trim().startsWith(name))!.click();
+  findAll('.context-item-tab')
+    .find((el) => el.textContent?.trim().startsWith(name))!
+    .click();
   await flushPromises();
 }
 
@@ -53,7 +77,9 @@ describe('student tabs', () => {
     expect(tabs()).toEqual(['Overview', 'Peravo Screening', 'Analysis', 'Tindo Peravo']);
     expect(shownTab()).toEqual(['Overview']);
     expect(store.state.Management.subcontext).toBe('Overview');
-    const cards = findAll('.student-overview > *').map((el) => overviewCards.find((card) => el.classList.contains(card)));
+    const cards = findAll('.student-overview > *').map((el) =>
+      overviewCards.find((card) => el.classList.contains(card)),
+    );
     expect(cards).toEqual(overviewCards);
   });
 
@@ -104,7 +130,10 @@ describe('student tabs', () => {
     await open(plain);
     store.commit('SET_SUBCONTEXT_DIRTY', 'test');
     await flushPromises();
-    const marked = () => findAll('.context-item-tab').filter((el) => el.querySelector('.context-item-tab-dirty')).map((el) => el.textContent?.trim());
+    const marked = () =>
+      findAll('.context-item-tab')
+        .filter((el) => el.querySelector('.context-item-tab-dirty'))
+        .map((el) => el.textContent?.trim());
     expect(marked()).toEqual(['Analysis warning']);
     await clickTab('Analysis');
     await clickTab('Overview');
@@ -114,14 +143,17 @@ describe('student tabs', () => {
     expect(marked()).toEqual(['Overview warning', 'Analysis warning']);
   });
 
-  it('reports its tab bar\'s height, then has the heights recalculated', async () => {
+  it("reports its tab bar's height, then has the heights recalculated", async () => {
     resetStore({ Management: { context: 'item', selectionData: plain } });
     const commits = recordCommits();
     wrapper = mountWithKit(ContextItem);
     await flushPromises();
     const heights = commits.filter(([type]) => type.endsWith('HEIGHT'));
     // happy-dom lays nothing out: the bar measures 0.
-    expect(heights).toEqual([['SET_TAB_BAR_HEIGHT', 0], ['RECALCULATE_ELEMENT_HEIGHT', window.innerHeight]]);
+    expect(heights).toEqual([
+      ['SET_TAB_BAR_HEIGHT', 0],
+      ['RECALCULATE_ELEMENT_HEIGHT', window.innerHeight],
+    ]);
   });
 });
 
@@ -139,7 +171,7 @@ describe('a record that could not be read', () => {
   });
 });
 
-describe('requests of the overview\'s cards', () => {
+describe("requests of the overview's cards", () => {
   it('the test card opens "Analysis" with its test; asking twice for the same test asks again', async () => {
     await open(plain);
     const test = { test: 'CR', date: '5/6/2024' };
@@ -180,8 +212,16 @@ describe('requests of the overview\'s cards', () => {
     expect(shownTab()).toEqual(['Overview']);
   });
 
-  it('the Peravo screening\'s save from the add form opens the new plan, not the preferred tab', async () => {
-    resetStore({ Management: { context: 'item', subcontext: 'Peravo Exercise Plan', preferredSubcontext: 'Analysis', selected: withPlan._id, selectionData: withPlan } });
+  it("the Peravo screening's save from the add form opens the new plan, not the preferred tab", async () => {
+    resetStore({
+      Management: {
+        context: 'item',
+        subcontext: 'Peravo Exercise Plan',
+        preferredSubcontext: 'Analysis',
+        selected: withPlan._id,
+        selectionData: withPlan,
+      },
+    });
     wrapper = mountWithKit(ContextItem);
     await flushPromises();
     expect(shownTab()).toEqual(['Peravo Exercise Plan']);

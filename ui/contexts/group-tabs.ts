@@ -14,7 +14,8 @@ export const groupTabDirtyKeys: DirtyKeys = {
 // Forms kept from old records that are listed but never analysed.
 const UNANALYSED_FORMS = ['ALA', 'PLA'];
 
-const hasRunningTindo = (record: Record<string, unknown>) => listOf(record.Tindo).some((tindo) => tindo?.active && tindo.progress);
+const hasRunningTindo = (record: Record<string, unknown>) =>
+  listOf(record.Tindo).some((tindo) => tindo?.active && tindo.progress);
 
 const hasAnalysableTest = (record: Record<string, unknown>) =>
   listOf(record.tests).some((test) => Boolean(test?.test) && !UNANALYSED_FORMS.includes(String(test.test)));
@@ -24,14 +25,20 @@ export function groupTabList(members: ReadonlyArray<StudentRecord | ReadFailed |
   const tabs = [OVERVIEW];
   for (const member of members) {
     if (typeof member !== 'object' || member === null) continue;
-    if (!tabs.includes(TINDO_GROUP_TRAINING) && hasRunningTindo(member)) tabs.push(TINDO_GROUP_TRAINING, TINDO_GROUP_PROGRESS);
+    if (!tabs.includes(TINDO_GROUP_TRAINING) && hasRunningTindo(member))
+      tabs.push(TINDO_GROUP_TRAINING, TINDO_GROUP_PROGRESS);
     if (!tabs.includes(GROUP_ANALYSIS) && hasAnalysableTest(member)) tabs.push(GROUP_ANALYSIS);
   }
   return tabs;
 }
 
 /** A tab named to be shown next, else the preferred tab, when the group has it; else the open one when it has that; else the overview. */
-export function chooseGroupTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice {
+export function chooseGroupTab(
+  active: string,
+  preferred: string,
+  tabs: readonly string[],
+  refresh: Refresh,
+): TabChoice {
   const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
   if (chosen) return chosen;
   if (tabs.includes(active)) return { show: active };

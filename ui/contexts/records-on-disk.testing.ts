@@ -41,7 +41,11 @@ export async function openRecordsOnDisk(): Promise<RecordsOnDisk> {
   return {
     home,
     store: records,
-    put: (file, content) => fs.writeFileSync(path.join(folders.records, file), typeof content === 'string' ? content : JSON.stringify(content)),
+    put: (file, content) =>
+      fs.writeFileSync(
+        path.join(folders.records, file),
+        typeof content === 'string' ? content : JSON.stringify(content),
+      ),
     read: (file) => readJson(path.join(folders.records, file)),
     archived: (file) => readJson(path.join(folders.archive, file)),
     groupsFile: () => readJson(groupsPath) ?? {},
@@ -51,7 +55,15 @@ export async function openRecordsOnDisk(): Promise<RecordsOnDisk> {
       fs.mkdirSync(folders.records);
     },
     serve(host) {
-      host.services = new Proxy({}, { get: (_, service) => (...args: unknown[]) => registry.call(String(service), args) });
+      host.services = new Proxy(
+        {},
+        {
+          get:
+            (_, service) =>
+            (...args: unknown[]) =>
+              registry.call(String(service), args),
+        },
+      );
     },
     leave: () => home.leave(),
   };

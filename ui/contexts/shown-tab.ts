@@ -18,7 +18,12 @@ export function useShownTab(tabs: Ref<readonly string[] | undefined>, choose: Ch
   const generation = ref(0);
 
   watch(
-    [() => store.state.Management.keepAlive, () => store.state.Management.subcontext, () => store.state.Management.preferredSubcontext, tabs],
+    [
+      () => store.state.Management.keepAlive,
+      () => store.state.Management.subcontext,
+      () => store.state.Management.preferredSubcontext,
+      tabs,
+    ],
     () => {
       const list = tabs.value;
       if (!list) return;

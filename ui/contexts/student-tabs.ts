@@ -33,7 +33,12 @@ export function studentTabList(record: SelectionData): string[] {
  * A tab named to be shown next, else the preferred tab, when the student has it; else the open one; a tab the
  * student lacks falls back to its twin or the overview.
  */
-export function chooseStudentTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice {
+export function chooseStudentTab(
+  active: string,
+  preferred: string,
+  tabs: readonly string[],
+  refresh: Refresh,
+): TabChoice {
   const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
   if (chosen) return chosen;
   if (tabs.includes(active)) return { show: active };

@@ -31,7 +31,14 @@ export interface Refresh {
  * a click on a tab): it wins when the tab list has it. Otherwise a new selection brings back the tab chosen
  * by the user whenever the list has it; a later refresh of the same selection keeps the open tab.
  */
-export function namedOrPreferredTab(active: string, preferred: string, tabs: readonly string[], refresh: Refresh): TabChoice | undefined {
+export function namedOrPreferredTab(
+  active: string,
+  preferred: string,
+  tabs: readonly string[],
+  refresh: Refresh,
+): TabChoice | undefined {
   if (active !== refresh.shown && tabs.includes(active)) return { show: active };
-  return refresh.newSelection && active !== preferred && tabs.includes(preferred) ? { show: preferred, commit: preferred } : undefined;
+  return refresh.newSelection && active !== preferred && tabs.includes(preferred)
+    ? { show: preferred, commit: preferred }
+    : undefined;
 }

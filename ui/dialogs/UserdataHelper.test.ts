@@ -1,11 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import UserdataHelper from './UserdataHelper.vue';
 
 const complete: UserProfile = {
-  org: 'North District', site: 'North School', location: '1 Main St', fName: 'Ada', lName: 'Lovelace',
-  address: 'PO Box 1', phone: '555-1234', fax: null, email: 'ada@school.org',
+  org: 'North District',
+  site: 'North School',
+  location: '1 Main St',
+  fName: 'Ada',
+  lName: 'Lovelace',
+  address: 'PO Box 1',
+  phone: '555-1234',
+  fax: null,
+  email: 'ada@school.org',
 };
 
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
@@ -71,13 +88,20 @@ describe('profile dialog', () => {
     await click('.userdata-submit');
     expect(textOf('.userdata-error')).toBe('Validation Error, Please Check Entries and Try Again');
     expect(shownErrors()).toEqual([
-      'Field Is Required', 'Field Is Required', 'E-mail is required', 'Field Is Required', 'Field Is Required',
-      'Field Is Required', 'Field Is Required', 'Field Is Required',
+      'Field Is Required',
+      'Field Is Required',
+      'E-mail is required',
+      'Field Is Required',
+      'Field Is Required',
+      'Field Is Required',
+      'Field Is Required',
+      'Field Is Required',
     ]);
     expect(submitButton().disabled).toBe(true);
     expect(written).toEqual([]);
 
-    for (const [key, value] of Object.entries(complete)) if (value) await type(key, key === 'email' ? 'ada@school' : value);
+    for (const [key, value] of Object.entries(complete))
+      if (value) await type(key, key === 'email' ? 'ada@school' : value);
     expect(shownErrors()).toEqual(['E-mail must be valid']);
     expect(submitButton().disabled).toBe(true);
     await type('email', 'ada@school.org');

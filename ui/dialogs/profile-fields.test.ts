@@ -30,11 +30,22 @@ describe('e-mail pattern', () => {
 
 describe('field rules', () => {
   const rulesOf = (key: string) => profileFields.find((field) => field.key === key)!.rules;
-  const messages = (key: string, value: unknown) => rulesOf(key).map((rule) => rule(value)).filter((result) => result !== true);
+  const messages = (key: string, value: unknown) =>
+    rulesOf(key)
+      .map((rule) => rule(value))
+      .filter((result) => result !== true);
 
   it('lists the nine fields in order; every one but "Fax" is required', () => {
     expect(profileFields.map((field) => field.label)).toEqual([
-      'First Name', 'Last Name', 'E-mail', 'Organization', 'Site Name', 'Site Address', 'Mailing Address', 'Phone', 'Fax',
+      'First Name',
+      'Last Name',
+      'E-mail',
+      'Organization',
+      'Site Name',
+      'Site Address',
+      'Mailing Address',
+      'Phone',
+      'Fax',
     ]);
     for (const field of profileFields.filter((f) => f.key !== 'email' && f.key !== 'fax')) {
       expect(messages(field.key, ''), field.label).toEqual(['Field Is Required']);
@@ -54,7 +65,15 @@ describe('field rules', () => {
 describe('profiles', () => {
   it('profileFrom keeps the nine fields, an empty or missing one as null, and nothing else', () => {
     expect(profileFrom({ fName: 'Ann', fax: '', phone: 5551234, extra: 'x' } as Record<string, unknown>)).toEqual({
-      fName: 'Ann', lName: null, email: null, org: null, site: null, location: null, address: null, phone: null, fax: null,
+      fName: 'Ann',
+      lName: null,
+      email: null,
+      org: null,
+      site: null,
+      location: null,
+      address: null,
+      phone: null,
+      fax: null,
     });
   });
 

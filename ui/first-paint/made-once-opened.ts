@@ -5,10 +5,14 @@ import { ref, watch, type Ref } from 'vue';
 /** True from the first moment `open` is true. */
 export function madeOnceOpened(open: Ref<boolean>): Readonly<Ref<boolean>> {
   const made = ref(open.value);
-  const stop = watch(open, (value) => {
-    if (!value) return;
-    made.value = true;
-    stop();
-  }, { flush: 'sync' });
+  const stop = watch(
+    open,
+    (value) => {
+      if (!value) return;
+      made.value = true;
+      stop();
+    },
+    { flush: 'sync' },
+  );
   return made;
 }

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RosterIndex } from '../../records/types';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ApplicationView from './ApplicationView.vue';
 
 const paul = { title: 'Smith, Paul', key: 'p1' };
@@ -46,7 +57,9 @@ afterEach(() => {
 describe('application view', () => {
   it('fills the roster state from the scan, in order', async () => {
     const { commits } = await open(index());
-    const roster = commits.filter(([type]) => ['SET_ITEM_REFERENCE', 'SET_GROUP_DATA', 'SET_ITEM_LIST', 'SET_GROUP_LIST'].includes(type));
+    const roster = commits.filter(([type]) =>
+      ['SET_ITEM_REFERENCE', 'SET_GROUP_DATA', 'SET_ITEM_LIST', 'SET_GROUP_LIST'].includes(type),
+    );
     expect(roster).toEqual([
       ['SET_ITEM_REFERENCE', index().reference],
       ['SET_GROUP_DATA', index().groupData],
@@ -69,8 +82,8 @@ describe('application view', () => {
     expect(noRecordsShown()).toBe(true);
     expect(textOf('.no-records .v-card-title')).toBe('No Records Found');
     expect(textOf('.no-records .v-card-text p')).toBe(
-      "Your Student Roster appears to be empty. If you are just starting, and do not have existing Students you would like to import, please click 'Continue'."
-        + "|If you have used a previous version of the software, or are moving records from another computer or backup, please click 'Import'.",
+      "Your Student Roster appears to be empty. If you are just starting, and do not have existing Students you would like to import, please click 'Continue'." +
+        "|If you have used a previous version of the software, or are moving records from another computer or backup, please click 'Import'.",
     );
     await click('.no-records-continue');
     expect(noRecordsShown()).toBe(false);
@@ -108,8 +121,8 @@ describe('application view', () => {
     const { host } = await open(index());
     expect(alertBox()?.querySelector('h2')?.textContent).toBe('Screen Resolution Alert');
     expect(alertBox()?.querySelector('p')?.textContent).toBe(
-      'This program does not support screen resolutions below 1024 x 768. Using lower resolutions may result in problems displaying '
-        + 'text both on-screen and in PDF reports. Please increase your resolution, or continue at your own risk.',
+      'This program does not support screen resolutions below 1024 x 768. Using lower resolutions may result in problems displaying ' +
+        'text both on-screen and in PDF reports. Please increase your resolution, or continue at your own risk.',
     );
     expect(host.calls).toEqual([]);
     alertBox()!.querySelector('button')!.click();

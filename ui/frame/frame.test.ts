@@ -1,7 +1,17 @@
 // The main column and the layout: toolbar titles, the sidebar's menu button, the context switch and heights.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../records/state';
-import { click, findAll, flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import MainView from './MainView.vue';
 import ManagementLayout from './ManagementLayout.vue';
 
@@ -73,11 +83,14 @@ describe('main view', () => {
   it('the getting-started view takes the window height less the toolbar (64 while it is not known)', async () => {
     await mountMainView();
     // happy-dom lays nothing out: the toolbar measures 0.
-    expect(store.state.Management.elementSizes).toMatchObject({ contextHeight: window.innerHeight - 64, contextHeightString: `${window.innerHeight - 64}px` });
+    expect(store.state.Management.elementSizes).toMatchObject({
+      contextHeight: window.innerHeight - 64,
+      contextHeightString: `${window.innerHeight - 64}px`,
+    });
     expect(textOf('.tutorial-view .v-toolbar-title')).toBe("Welcome! Let's Get Started");
   });
 
-  it('the getting-started view counts no tab bar at a resize, also after a student\'s context had one', async () => {
+  it("the getting-started view counts no tab bar at a resize, also after a student's context had one", async () => {
     await mountMainView({ context: 'item', subcontext: 'Overview', selectionData: ann });
     // As the toolbar and the student's tab bar report themselves in a window that lays them out.
     store.commit('SET_TOOLBAR_HEIGHT', 64);
@@ -99,7 +112,9 @@ describe('main view', () => {
 
 describe('layout', () => {
   beforeEach(async () => {
-    wrapper = mountWithKit(ManagementLayout, { props: { appearanceSettings: { groupSwitch: 'Groups', defaultTitle } } });
+    wrapper = mountWithKit(ManagementLayout, {
+      props: { appearanceSettings: { groupSwitch: 'Groups', defaultTitle } },
+    });
     await flushPromises();
   });
 

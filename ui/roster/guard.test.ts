@@ -1,7 +1,19 @@
 // The unsaved-changes guard in its three places: a student tile, a group header and the add menu.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RootState } from '../../records/state';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  shown,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ListFilter from './ListFilter.vue';
 import ListView from './ListView.vue';
 
@@ -70,7 +82,13 @@ const places: Place[] = [
 
 describe.each(places)('the guard before $name', (place) => {
   const dirty = { dataDirty: true, dirtySubcontexts: ['test'] };
-  const before = { ...rosterState, context: 'item', subcontext: 'Overview', selected: 'i0', selectionData: { fName: 'Old' } };
+  const before = {
+    ...rosterState,
+    context: 'item',
+    subcontext: 'Overview',
+    selected: 'i0',
+    selectionData: { fName: 'Old' },
+  };
 
   beforeEach(() => {
     resetStore({ Application: { itemReference: { i1: 'Ann_Lee.student.json' } }, Management: before });

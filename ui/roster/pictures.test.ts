@@ -23,7 +23,10 @@ afterEach(() => {
 });
 
 const pictures = () => findAll('.list-filter .control-picture');
-const liveControls = () => ['.list-filter-add', '.list-filter-groups input', '.list-filter-search input'].filter((selector) => findAll(selector).length === 1);
+const liveControls = () =>
+  ['.list-filter-add', '.list-filter-groups input', '.list-filter-search input'].filter(
+    (selector) => findAll(selector).length === 1,
+  );
 
 it('draws pictures of the controls until the page is idle, then the controls; shown again, they are live at once', async () => {
   useFakeHost();
@@ -62,7 +65,12 @@ const clickedPictures: Array<{ picture: string; index: number; took: (filter: Mo
   {
     picture: 'add button',
     index: 0,
-    took: () => expect(findAll('.list-filter-action').map((el) => el.getAttribute('aria-label'))).toEqual(['Add Student', 'Add Test', 'Import Records']),
+    took: () =>
+      expect(findAll('.list-filter-action').map((el) => el.getAttribute('aria-label'))).toEqual([
+        'Add Student',
+        'Add Test',
+        'Import Records',
+      ]),
   },
   {
     picture: '"Groups" switch',
@@ -79,12 +87,15 @@ const clickedPictures: Array<{ picture: string; index: number; took: (filter: Mo
   },
 ];
 
-it.each(clickedPictures)('a click on the $picture picture before the page is idle reaches the live control', async ({ index, took }) => {
-  const filter = await freshFilter();
-  expect(liveControls()).toEqual([]);
-  // The idle moment never comes here: the click alone makes the controls.
-  pictures()[index].click();
-  await flushPromises();
-  expect(liveControls()).toHaveLength(3);
-  took(filter);
-});
+it.each(clickedPictures)(
+  'a click on the $picture picture before the page is idle reaches the live control',
+  async ({ index, took }) => {
+    const filter = await freshFilter();
+    expect(liveControls()).toEqual([]);
+    // The idle moment never comes here: the click alone makes the controls.
+    pictures()[index].click();
+    await flushPromises();
+    expect(liveControls()).toHaveLength(3);
+    took(filter);
+  },
+);

@@ -1,6 +1,18 @@
 // The sidebar: group and flat views, selecting students and groups, the add menu.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, shown, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  shown,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import ListFilter from './ListFilter.vue';
 import SelectionList from './SelectionList.vue';
 
@@ -21,7 +33,10 @@ beforeEach(() => {
     Application: { itemReference: { p1: 'Paul_Smith.student.json', a1: 'Anna_Jones.student.json' } },
     Management: {
       itemList: [mia, anna, paul],
-      groupList: [{ title: 'Grade 5', key: 'Grade 5', items: [anna, paul] }, { title: 'Students', key: 'Students', items: [mia] }],
+      groupList: [
+        { title: 'Grade 5', key: 'Grade 5', items: [anna, paul] },
+        { title: 'Students', key: 'Students', items: [mia] },
+      ],
     },
   });
 });
@@ -70,7 +85,7 @@ describe('roster list', () => {
     expect(groupTitles()).toEqual(['Grade 5', 'Students']);
   });
 
-  it('a click on a group\'s title selects the group without opening its panel', async () => {
+  it("a click on a group's title selects the group without opening its panel", async () => {
     await mountSidebar();
     await click('.list-view-group-title');
     expect(openPanels()).toBe(0);
@@ -81,7 +96,9 @@ describe('roster list', () => {
       selectionData: { name: 'Grade 5', key: 'Grade 5', title: 'Grade 5', items: [anna, paul] },
       keepAlive: false,
     });
-    expect(findAll('.list-view-group--selected .list-view-group-title').map((el) => el.textContent)).toEqual(['Grade 5']);
+    expect(findAll('.list-view-group--selected .list-view-group-title').map((el) => el.textContent)).toEqual([
+      'Grade 5',
+    ]);
   });
 
   it('selecting students reads their records; a second student keeps the open tab', async () => {
@@ -90,20 +107,28 @@ describe('roster list', () => {
     expect(openPanels()).toBe(1);
     expect(tiles()).toEqual(['Jones, Anna', 'Smith, Paul']);
     await click('.item-list-entry');
-    expect(store.state.Management).toMatchObject({ context: 'item', subcontext: '', selected: 'a1', selectionData: records['Anna_Jones.student.json'] });
+    expect(store.state.Management).toMatchObject({
+      context: 'item',
+      subcontext: '',
+      selected: 'a1',
+      selectionData: records['Anna_Jones.student.json'],
+    });
     store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: 'Analysis' });
     const commits = recordCommits();
     findAll('.item-list-entry')[1].click();
     await flushPromises();
     expect(commits.map(([type]) => type)).toEqual(['RELEASE_STATE', 'SET_SELECTED', 'SET_SELECTION_DATA']);
     expect(store.state.Management).toMatchObject({ context: 'item', subcontext: 'Analysis', selected: 'p1' });
-    expect(findAll('.item-list-entry.v-list-item--active').map((el) => el.textContent?.trim())).toEqual(['Smith, Paul']);
+    expect(findAll('.item-list-entry.v-list-item--active').map((el) => el.textContent?.trim())).toEqual([
+      'Smith, Paul',
+    ]);
     expect(host.calls.map((call) => call.args[0])).toEqual(['Anna_Jones.student.json', 'Paul_Smith.student.json']);
   });
 });
 
 describe('group panels', () => {
-  const panelTitles = () => findAll('.list-view-group.v-expansion-panel--active .list-view-group-title').map((el) => el.textContent);
+  const panelTitles = () =>
+    findAll('.list-view-group.v-expansion-panel--active .list-view-group-title').map((el) => el.textContent);
 
   it('clearing the search, or turning "Groups" on again, keeps the panels that were open', async () => {
     await mountSidebar();
@@ -143,8 +168,16 @@ describe('add menu', () => {
   });
 
   it('offers the three actions with their tooltips', () => {
-    expect(findAll('.list-filter-action').map((el) => el.getAttribute('aria-label'))).toEqual(['Add Student', 'Add Test', 'Import Records']);
-    expect(findAll('.list-filter-action i').map((el) => el.textContent?.trim())).toEqual(['face', 'description', 'file_upload']);
+    expect(findAll('.list-filter-action').map((el) => el.getAttribute('aria-label'))).toEqual([
+      'Add Student',
+      'Add Test',
+      'Import Records',
+    ]);
+    expect(findAll('.list-filter-action i').map((el) => el.textContent?.trim())).toEqual([
+      'face',
+      'description',
+      'file_upload',
+    ]);
   });
 
   it('"Add Test" clears the selection first, so the test starts with a new student', async () => {
@@ -152,7 +185,12 @@ describe('add menu', () => {
     store.commit('SET_SELECTED', { key: 'p1' });
     store.commit('SET_SELECTION_DATA', records['Paul_Smith.student.json']);
     await click('.list-filter-Analysis');
-    expect(store.state.Management).toMatchObject({ context: 'add', subcontext: 'Analysis', selected: undefined, selectionData: {} });
+    expect(store.state.Management).toMatchObject({
+      context: 'add',
+      subcontext: 'Analysis',
+      selected: undefined,
+      selectionData: {},
+    });
     expect(host.sent).toEqual([]);
   });
 

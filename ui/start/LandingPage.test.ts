@@ -1,10 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { flushPromises, mountWithKit, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  flushPromises,
+  mountWithKit,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import { takeRosterScan } from '../first-paint/roster-scan';
 import LandingPage from './LandingPage.vue';
 
-const complete = { org: 'North District', site: 'North School', fName: 'Ada', lName: 'Lovelace', email: 'ada@school.org' };
+const complete = {
+  org: 'North District',
+  site: 'North School',
+  fName: 'Ada',
+  lName: 'Lovelace',
+  email: 'ada@school.org',
+};
 
 let router: Router;
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
@@ -13,7 +27,10 @@ async function start(stored: unknown) {
   const host = useFakeHost({ 'records.readUserProfile': () => stored, 'records.loadRoster': () => ({}) });
   router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/', component: LandingPage }, { path: '/management', component: { render: () => null } }],
+    routes: [
+      { path: '/', component: LandingPage },
+      { path: '/management', component: { render: () => null } },
+    ],
   });
   await router.push('/');
   wrapper = mountWithKit(LandingPage, { plugins: [router] });
@@ -59,10 +76,13 @@ describe('start screen', () => {
     ['a complete profile', complete, ['records.readUserProfile', 'records.loadRoster']],
     ['an incomplete profile', { ...complete, site: '' }, ['records.readUserProfile']],
     ['no profile file', undefined, ['records.readUserProfile']],
-  ])('while the update check runs, %s is read and the roster scan begins only for a complete one', async (_, stored, services) => {
-    const host = await start(stored);
-    expect(host.calls.map((call) => call.service)).toEqual(services);
-  });
+  ])(
+    'while the update check runs, %s is read and the roster scan begins only for a complete one',
+    async (_, stored, services) => {
+      const host = await start(stored);
+      expect(host.calls.map((call) => call.service)).toEqual(services);
+    },
+  );
 
   it('a downloaded update keeps the start screen', async () => {
     const host = await start(complete);

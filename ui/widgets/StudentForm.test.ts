@@ -7,10 +7,27 @@ import ContextAdd from '../contexts/ContextAdd.vue';
 import ContextItem from '../contexts/ContextItem.vue';
 import ContextView from '../frame/ContextView.vue';
 import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/records-on-disk.testing';
-import { click, findAll, flushPromises, mountWithKit, recordCommits, resetStore, store, textOf, uninstallFakeHost, useFakeHost } from '../mount.testing';
+import {
+  click,
+  findAll,
+  flushPromises,
+  mountWithKit,
+  recordCommits,
+  resetStore,
+  store,
+  textOf,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../mount.testing';
 import StudentForm from './StudentForm.vue';
 
-const ann = { _id: 'a1', fName: 'Ann', lName: 'Smith', group: 'Grade 5', details: { dob: '05/06/2015', notes: 'Old notes' } };
+const ann = {
+  _id: 'a1',
+  fName: 'Ann',
+  lName: 'Smith',
+  group: 'Grade 5',
+  details: { dob: '05/06/2015', notes: 'Old notes' },
+};
 const bo = { _id: 'b1', fName: 'Bo', lName: 'Berg' };
 
 let disk: RecordsOnDisk;
@@ -42,7 +59,11 @@ afterEach(() => {
 
 const fieldNames = ['fName', 'lName', 'group', 'dob', 'notes'];
 const field = (name: string) =>
-  findAll<HTMLInputElement>(name === 'group' ? '.student-form-group input[role="combobox"]' : `.student-form [name="${name}"]:not([type="hidden"])`)[0];
+  findAll<HTMLInputElement>(
+    name === 'group'
+      ? '.student-form-group input[role="combobox"]'
+      : `.student-form [name="${name}"]:not([type="hidden"])`,
+  )[0];
 /** The form's fields in order, each with its label. */
 const fields = () =>
   findAll('.student-form .v-input').map((el) => {
@@ -50,7 +71,10 @@ const fields = () =>
     return `${name}=${el.querySelector('label')?.textContent}`;
   });
 const messages = (name: string) => textOf(`.student-form-${name} .v-messages`);
-const rosterGroups = () => store.state.Management.groupList.map((group) => `${group.title}: ${group.items.map((item) => item.title).join('; ')}`);
+const rosterGroups = () =>
+  store.state.Management.groupList.map(
+    (group) => `${group.title}: ${group.items.map((item) => item.title).join('; ')}`,
+  );
 
 /** Types into a field and leaves it, which commits the value. */
 async function type(name: string, text: string, leave = true): Promise<void> {
@@ -82,13 +106,22 @@ async function save(selector: string, focused?: string): Promise<void> {
 
 describe('adding a student', () => {
   beforeEach(async () => {
-    resetStore({ Management: { ...store.state.Management, context: 'add', subcontext: 'student' }, Application: store.state.Application });
+    resetStore({
+      Management: { ...store.state.Management, context: 'add', subcontext: 'student' },
+      Application: store.state.Application,
+    });
     wrapper = mountWithKit(ContextAdd);
     await flushPromises();
   });
 
   it('shows the add fields, the first name focused, and a save button only for a valid new student', async () => {
-    expect(fields()).toEqual(['fName=First Name', 'lName=Last Name', 'group=Group (optional)', 'dob=Birthday (Optional)', 'notes=Notes:']);
+    expect(fields()).toEqual([
+      'fName=First Name',
+      'lName=Last Name',
+      'group=Group (optional)',
+      'dob=Birthday (Optional)',
+      'notes=Notes:',
+    ]);
     expect(textOf('.student-form-group .v-messages')).toBe('optional');
     expect(textOf('.student-form-dob .v-messages')).toBe('MM/DD/YYYY');
     // happy-dom does not focus by itself; the kit focuses the field carrying the attribute.
@@ -117,12 +150,36 @@ describe('adding a student', () => {
     await save('.student-form-add', 'notes');
     const created = disk.read('Cy_Cole.student.json')!;
     expect(Object.keys(created)).toEqual(['_id', 'fName', 'lName', 'group', 'details']);
-    expect(created).toMatchObject({ fName: 'Cy', lName: 'Cole', group: 'Grade 7', details: { dob: '01/02/2016', notes: 'Sits at the front' } });
+    expect(created).toMatchObject({
+      fName: 'Cy',
+      lName: 'Cole',
+      group: 'Grade 7',
+      details: { dob: '01/02/2016', notes: 'Sits at the front' },
+    });
     // The Tab press committed the notes (marking them), then the record store added the student to the roster.
-    expect(commits.slice(0, 2).map(([type, payload]) => [type, payload])).toEqual([['SET_SUBCONTEXT_DIRTY', 'student'], ['ADD_ITEM_REFERENCE', expect.anything()]]);
-    const selection = commits.filter(([type]) => !type.startsWith('ADD_') && type !== 'SET_SUBCONTEXT_DIRTY').map(([type]) => type);
-    expect(selection).toEqual(['RELEASE_STATE', 'CLEAR_DATA_DIRTY', 'SET_SELECTED', 'SET_SELECTION_DATA', 'SET_CONTEXT', 'SET_ACTIVE_SUBCONTEXT', 'CLEAR_SUBCONTEXT_DIRTY']);
-    expect(store.state.Management).toMatchObject({ context: 'item', subcontext: 'Overview', selected: created._id, selectionData: created, dataDirty: false });
+    expect(commits.slice(0, 2).map(([type, payload]) => [type, payload])).toEqual([
+      ['SET_SUBCONTEXT_DIRTY', 'student'],
+      ['ADD_ITEM_REFERENCE', expect.anything()],
+    ]);
+    const selection = commits
+      .filter(([type]) => !type.startsWith('ADD_') && type !== 'SET_SUBCONTEXT_DIRTY')
+      .map(([type]) => type);
+    expect(selection).toEqual([
+      'RELEASE_STATE',
+      'CLEAR_DATA_DIRTY',
+      'SET_SELECTED',
+      'SET_SELECTION_DATA',
+      'SET_CONTEXT',
+      'SET_ACTIVE_SUBCONTEXT',
+      'CLEAR_SUBCONTEXT_DIRTY',
+    ]);
+    expect(store.state.Management).toMatchObject({
+      context: 'item',
+      subcontext: 'Overview',
+      selected: created._id,
+      selectionData: created,
+      dataDirty: false,
+    });
     expect(rosterGroups()).toEqual(['Grade 5: Smith, Ann', 'Grade 7: Cole, Cy', 'Students: Berg, Bo']);
   });
 
@@ -142,8 +199,18 @@ describe('adding a student', () => {
   });
 
   it.each([
-    ['a file of that name exists', 'Bo', 'Berg', 'The student Bo Berg could not be created: a record file "Bo_Berg.student.json" already exists.'],
-    ['the name cannot stand in a file name', 'Cy?', 'Cole', 'The student Cy? Cole could not be created: "Cy?_Cole.student.json" cannot be a file name on Windows or macOS.'],
+    [
+      'a file of that name exists',
+      'Bo',
+      'Berg',
+      'The student Bo Berg could not be created: a record file "Bo_Berg.student.json" already exists.',
+    ],
+    [
+      'the name cannot stand in a file name',
+      'Cy?',
+      'Cole',
+      'The student Cy? Cole could not be created: "Cy?_Cole.student.json" cannot be a file name on Windows or macOS.',
+    ],
   ])('when %s, the form and the roster stay as they were, and the form says why', async (_, fName, lName, why) => {
     disk.put('Bo_Berg.student.json', { ...bo, lName: 'Berg' });
     store.commit('REMOVE_ITEM_FROM_LIST', { key: 'b1' });
@@ -152,20 +219,32 @@ describe('adding a student', () => {
     const roster = JSON.stringify(store.state.Management.itemList);
     expect(findAll('.student-form-error')).toEqual([]);
     await save('.student-form-add');
-    expect(store.state.Management).toMatchObject({ context: 'add', subcontext: 'student', dirtySubcontexts: ['student'] });
+    expect(store.state.Management).toMatchObject({
+      context: 'add',
+      subcontext: 'student',
+      dirtySubcontexts: ['student'],
+    });
     expect(JSON.stringify(store.state.Management.itemList)).toBe(roster);
     expect([field('fName').value, field('lName').value]).toEqual([fName, lName]);
-    expect(fs.readdirSync(disk.store.folders.records).sort()).toEqual(['Ann_Smith.student.json', 'Bo_Berg.student.json']);
+    expect(fs.readdirSync(disk.store.folders.records).sort()).toEqual([
+      'Ann_Smith.student.json',
+      'Bo_Berg.student.json',
+    ]);
     expect(textOf('.student-form .student-form-error .v-alert__content')).toBe(`${why} Your entries are kept.`);
   });
 
   it('a records folder that cannot be written is said as such; a reset takes the message away with the entries', async () => {
     const served = host.services;
-    host.services = new Proxy({}, { get: (_, service) => (service === 'records.createStudentRecord' ? () => 3 : served[String(service)]) });
+    host.services = new Proxy(
+      {},
+      { get: (_, service) => (service === 'records.createStudentRecord' ? () => 3 : served[String(service)]) },
+    );
     await type('fName', 'Cy');
     await type('lName', 'Cole');
     await save('.student-form-add');
-    expect(textOf('.student-form-error .v-alert__content')).toBe('The student Cy Cole could not be created: the records folder cannot be written. Your entries are kept.');
+    expect(textOf('.student-form-error .v-alert__content')).toBe(
+      'The student Cy Cole could not be created: the records folder cannot be written. Your entries are kept.',
+    );
     host.emit('formReset', 'student');
     await flushPromises();
     expect(findAll('.student-form-error')).toEqual([]);
@@ -191,9 +270,12 @@ describe('adding a student', () => {
   });
 });
 
-describe('the test entry\'s first step', () => {
+describe("the test entry's first step", () => {
   it('shows only the names and the group, reports each change, and the re-render flag empties the names', async () => {
-    resetStore({ Management: { ...store.state.Management, context: 'add', subcontext: 'Analysis' }, Application: store.state.Application });
+    resetStore({
+      Management: { ...store.state.Management, context: 'add', subcontext: 'Analysis' },
+      Application: store.state.Application,
+    });
     wrapper = mountWithKit(StudentForm, { props: { studentData: { group: 'Grade 5' }, rerender: false } });
     await flushPromises();
     expect(fields()).toEqual(['fName=First Name', 'lName=Last Name', 'group=Group (optional)']);
@@ -201,7 +283,10 @@ describe('the test entry\'s first step', () => {
     expect(findAll('.student-form [autofocus]')).toEqual([field('fName')]);
     await type('fName', 'Cy');
     await type('lName', 'Cole');
-    expect(wrapper.emitted('formChange')).toEqual([['fName', 'Cy'], ['lName', 'Cole']]);
+    expect(wrapper.emitted('formChange')).toEqual([
+      ['fName', 'Cy'],
+      ['lName', 'Cole'],
+    ]);
     expect(findAll('.student-form-add, .student-form-dial')).toEqual([]);
     await wrapper.setProps({ rerender: true });
     expect([field('fName').value, field('lName').value, field('group').value]).toEqual(['', '', 'Grade 5']);
@@ -211,7 +296,13 @@ describe('the test entry\'s first step', () => {
 describe('the details card and editing', () => {
   async function openStudent(record: Record<string, unknown> & { _id: string }): Promise<void> {
     resetStore({
-      Management: { ...store.state.Management, context: 'item', subcontext: 'Overview', selected: record._id, selectionData: record },
+      Management: {
+        ...store.state.Management,
+        context: 'item',
+        subcontext: 'Overview',
+        selected: record._id,
+        selectionData: record,
+      },
       Application: store.state.Application,
     });
     wrapper = mountWithKit(ContextItem);
@@ -232,11 +323,21 @@ describe('the details card and editing', () => {
   const dialButtons = () => findAll('.student-form-dial-area button').map((el) => el.getAttribute('aria-label'));
   const discardQuestion = () => findAll('.v-overlay--active .discard-changes');
 
-  const infoValues = () => findAll<HTMLInputElement>('.student-info input, .student-info textarea').map((el) => `${el.closest('.v-input')!.querySelector('label')!.textContent}=${el.value}`);
+  const infoValues = () =>
+    findAll<HTMLInputElement>('.student-info input, .student-info textarea').map(
+      (el) => `${el.closest('.v-input')!.querySelector('label')!.textContent}=${el.value}`,
+    );
 
   it('shows the details that are there, read-only', async () => {
     await openStudent({ ...ann, details: { ...ann.details, email: 'a@b.org' } });
-    expect(infoValues()).toEqual(['First Name=Ann', 'Last Name=Smith', 'Group=Grade 5', 'Email=a@b.org', 'Date of Birth=05/06/2015', 'Notes:=Old notes']);
+    expect(infoValues()).toEqual([
+      'First Name=Ann',
+      'Last Name=Smith',
+      'Group=Grade 5',
+      'Email=a@b.org',
+      'Date of Birth=05/06/2015',
+      'Notes:=Old notes',
+    ]);
     wrapper!.unmount();
     await openStudent(bo);
     expect(infoValues()).toEqual(['First Name=Bo', 'Last Name=Berg']);
@@ -244,7 +345,13 @@ describe('the details card and editing', () => {
 
   it('the form shows the stored values; changing only the group moves the student, on disk and in the roster', async () => {
     await edit();
-    expect(['fName', 'lName', 'group', 'dob', 'notes'].map((name) => field(name).value)).toEqual(['Ann', 'Smith', 'Grade 5', '05/06/2015', 'Old notes']);
+    expect(['fName', 'lName', 'group', 'dob', 'notes'].map((name) => field(name).value)).toEqual([
+      'Ann',
+      'Smith',
+      'Grade 5',
+      '05/06/2015',
+      'Old notes',
+    ]);
     await type('group', 'Grade 6');
     expect(store.state.Management.dirtySubcontexts).toEqual(['student']);
     await openDial();
@@ -290,21 +397,27 @@ describe('the details card and editing', () => {
   it.each([
     ['the group', 'group', 'Grade 6'],
     ['the notes', 'notes', 'New notes'],
-  ])('with %s typed the main button asks "Discard Changes?": "Cancel" keeps the entries, "Discard" leaves without them', async (_, name, text) => {
-    await edit();
-    await type(name, text);
-    await click('.student-form-dial');
-    expect(textOf('.v-overlay--active .discard-changes .v-card-title')).toBe('Discard Changes?');
-    expect(findAll('.v-overlay--active .discard-changes button').map((el) => el.textContent?.trim())).toEqual(['Discard', 'Cancel']);
-    await click('.v-overlay--active .discard-changes-cancel');
-    expect(discardQuestion()).toEqual([]);
-    expect(field(name).value).toBe(text);
-    await click('.student-form-dial');
-    await click('.v-overlay--active .discard-changes-discard');
-    expect(findAll('.student-form')).toEqual([]);
-    expect(store.state.Management.dataDirty).toBe(false);
-    expect(disk.read('Ann_Smith.student.json')).toEqual(ann);
-  });
+  ])(
+    'with %s typed the main button asks "Discard Changes?": "Cancel" keeps the entries, "Discard" leaves without them',
+    async (_, name, text) => {
+      await edit();
+      await type(name, text);
+      await click('.student-form-dial');
+      expect(textOf('.v-overlay--active .discard-changes .v-card-title')).toBe('Discard Changes?');
+      expect(findAll('.v-overlay--active .discard-changes button').map((el) => el.textContent?.trim())).toEqual([
+        'Discard',
+        'Cancel',
+      ]);
+      await click('.v-overlay--active .discard-changes-cancel');
+      expect(discardQuestion()).toEqual([]);
+      expect(field(name).value).toBe(text);
+      await click('.student-form-dial');
+      await click('.v-overlay--active .discard-changes-discard');
+      expect(findAll('.student-form')).toEqual([]);
+      expect(store.state.Management.dataDirty).toBe(false);
+      expect(disk.read('Ann_Smith.student.json')).toEqual(ann);
+    },
+  );
 
   it('the dial shows its save and remove buttons while the pointer or the focus is on it', async () => {
     await edit();
@@ -335,8 +448,8 @@ describe('the details card and editing', () => {
     await click('.student-form-remove');
     expect(textOf('.student-form-remove-dialog .v-card-title')).toBe('Remove Student From Roster');
     expect(findAll('.student-form-remove-dialog-line')[0].textContent).toBe(
-      'Please confirm that you would like to remove Bo Berg from your roster.\n'
-        + 'Their record will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
+      'Please confirm that you would like to remove Bo Berg from your roster.\n' +
+        'Their record will be backed up in Documents/Veltra/Archive/Inactive, and can be re-imported at any time.',
     );
     await click('.student-form-remove-dialog-confirm');
     expect(disk.read('Bo_Berg.student.json')).toBeUndefined();

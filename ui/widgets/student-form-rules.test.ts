@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ALREADY_IN_ROSTER, alreadyInRoster, asksForChange, changesFrom, emptyFormValues, formHost, REQUIRED, requiredRule, validStudent } from './student-form-rules';
+import {
+  ALREADY_IN_ROSTER,
+  alreadyInRoster,
+  asksForChange,
+  changesFrom,
+  emptyFormValues,
+  formHost,
+  REQUIRED,
+  requiredRule,
+  validStudent,
+} from './student-form-rules';
 
 const roster = ['Smith, Ann', 'Lee, Bo'];
 const typed = (fields: Partial<ReturnType<typeof emptyFormValues>>) => ({ ...emptyFormValues(), ...fields });
@@ -46,7 +56,11 @@ describe('changes of a save', () => {
     ['names only', { fName: 'Ann', lName: 'Lee' }, { fName: 'Ann', lName: 'Lee' }],
     ['a group', { group: 'Grade 5' }, { fName: '', lName: '', group: 'Grade 5' }],
     ['notes only', { notes: 'Left-handed' }, { fName: '', lName: '', details: { notes: 'Left-handed' } }],
-    ['a birthday and notes', { dob: '05/06/2015', notes: 'n' }, { fName: '', lName: '', details: { dob: '05/06/2015', notes: 'n' } }],
+    [
+      'a birthday and notes',
+      { dob: '05/06/2015', notes: 'n' },
+      { fName: '', lName: '', details: { dob: '05/06/2015', notes: 'n' } },
+    ],
     ['an emptied field', { notes: '', dob: '' }, { fName: '', lName: '' }],
   ])('%s', (_, fields, changes) => {
     expect(changesFrom(typed(fields))).toEqual(changes);

@@ -45,7 +45,9 @@ export function validStudent(typed: FormValues, rosterTitles: readonly string[])
 export function changesFrom(typed: FormValues): StudentChanges {
   const changes: StudentChanges = { fName: typed.fName, lName: typed.lName };
   if (typed.group) changes.group = typed.group;
-  const details = Object.fromEntries(DETAIL_FIELDS.filter((field) => typed[field]).map((field) => [field, typed[field]]));
+  const details = Object.fromEntries(
+    DETAIL_FIELDS.filter((field) => typed[field]).map((field) => [field, typed[field]]),
+  );
   if (Object.keys(details).length > 0) changes.details = details;
   return changes;
 }
@@ -53,7 +55,12 @@ export function changesFrom(typed: FormValues): StudentChanges {
 /** Whether the changes would alter the record: when they would and the record came back as it was, the save was refused. */
 export function asksForChange(current: StudentFields, changes: StudentChanges): boolean {
   const differs = (value: unknown, stored: unknown) => typeof value === 'string' && value !== '' && value !== stored;
-  if (differs(changes.fName, current.fName) || differs(changes.lName, current.lName) || differs(changes.group, current.group)) return true;
+  if (
+    differs(changes.fName, current.fName) ||
+    differs(changes.lName, current.lName) ||
+    differs(changes.group, current.group)
+  )
+    return true;
   return Object.entries(changes.details ?? {}).some(([field, value]) => differs(value, current.details?.[field]));
 }
 
@@ -66,8 +73,9 @@ const NOT_CREATED_REASONS: Readonly<Record<number, (file: string) => string>> = 
 /** Said under a form that created no student; the entries stay as typed. */
 export function notCreatedMessage(fName: string, lName: string, result: unknown): string {
   const file = studentFileName(fName, lName);
-  const reason = typeof result === 'number' && Object.hasOwn(NOT_CREATED_REASONS, result)
-    ? NOT_CREATED_REASONS[result](file)
-    : 'the records folder cannot be written';
+  const reason =
+    typeof result === 'number' && Object.hasOwn(NOT_CREATED_REASONS, result)
+      ? NOT_CREATED_REASONS[result](file)
+      : 'the records folder cannot be written';
   return `The student ${fName} ${lName} could not be created: ${reason}. Your entries are kept.`;
 }

@@ -34,7 +34,9 @@ describe('legacySearchRoots', () => {
     ['win32', ['C:/Program Files (x86)/Veltra', '/u/Desktop', '/d/Veltra/Peravo-Control']],
     ['linux', ['/d/Veltra/Peravo-Control']],
   ] as const)('on %s', (platform, roots) => {
-    expect(legacy.legacySearchRoots({ platform, home: '/u', data: '/d/Veltra' }).map((root) => root.replaceAll('\\', '/'))).toEqual(roots);
+    expect(
+      legacy.legacySearchRoots({ platform, home: '/u', data: '/d/Veltra' }).map((root) => root.replaceAll('\\', '/')),
+    ).toEqual(roots);
   });
 });
 
@@ -128,7 +130,9 @@ describe('registerLegacyServices', () => {
     const found = await services.call('records.searchLegacyRecords', ['/etc']);
     expect(found).toEqual({ peravo: [], group: [], tests: [tests] });
     expect(await services.call('records.readLegacyRecords', [found])).toMatchObject({ failed: [] });
-    const verification = await services.call('records.verifyImportFiles', [[{ name: 'A-Smith', content: fixture(fixtureNames.tests) }]]);
+    const verification = await services.call('records.verifyImportFiles', [
+      [{ name: 'A-Smith', content: fixture(fixtureNames.tests) }],
+    ]);
     expect(verification).toMatchObject({ verified: { tests: [fixture(fixtureNames.tests)] } });
   });
 
@@ -141,13 +145,28 @@ describe('registerLegacyServices', () => {
     const answers: unknown[] = [];
     const log = { error: vi.fn() };
 
-    const files = [{ name: 'Deep_Nest.student.json', content: deep }, { name: 'Zoe_Quinn.student.json', content: zoe }];
-    await answerCall(services, { kind: 'invoke', id: 1, service: 'records.verifyImportFiles', args: [files] }, (answer) => answers.push(JSON.parse(messageText(answer))), log);
+    const files = [
+      { name: 'Deep_Nest.student.json', content: deep },
+      { name: 'Zoe_Quinn.student.json', content: zoe },
+    ];
+    await answerCall(
+      services,
+      { kind: 'invoke', id: 1, service: 'records.verifyImportFiles', args: [files] },
+      (answer) => answers.push(JSON.parse(messageText(answer))),
+      log,
+    );
 
-    expect(answers).toEqual([{
-      kind: 'result', id: 1, ok: true,
-      value: { verified: { peravo: [], group: [], tests: [], students: [JSON.parse(zoe)] }, rejected: { failed: ['Deep_Nest.student.json'], format: [] } },
-    }]);
+    expect(answers).toEqual([
+      {
+        kind: 'result',
+        id: 1,
+        ok: true,
+        value: {
+          verified: { peravo: [], group: [], tests: [], students: [JSON.parse(zoe)] },
+          rejected: { failed: ['Deep_Nest.student.json'], format: [] },
+        },
+      },
+    ]);
     expect(log.error).not.toHaveBeenCalled();
   });
 

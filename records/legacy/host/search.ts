@@ -82,11 +82,16 @@ function lstatOf(target: string): fs.Stats | undefined {
 }
 
 /** True when the search would list this path as a file of this kind: a regular file below a root, reached through no link. */
-export function isFoundLegacyFile(kind: LegacyKind, target: string, roots: readonly string[] = currentRoots()): boolean {
+export function isFoundLegacyFile(
+  kind: LegacyKind,
+  target: string,
+  roots: readonly string[] = currentRoots(),
+): boolean {
   if (!path.isAbsolute(target) || !legacyFilePatterns[kind].test(path.basename(target))) return false;
   return roots.some((root) => {
     const relative = path.relative(root, target);
-    if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative) || !isSafeDirectory(root)) return false;
+    if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative) || !isSafeDirectory(root))
+      return false;
     const parts = relative.split(path.sep);
     let current = root;
     return parts.every((part, index) => {

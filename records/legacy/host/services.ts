@@ -1,6 +1,12 @@
 // The legacy import's host operations as services for the page; arguments arrive JSON-parsed, so their
 // shapes are checked first.
-import { ServiceArgumentError, expectObject, expectString, expectTextList, type ServiceRegistrar } from '../../../platform/host/services';
+import {
+  ServiceArgumentError,
+  expectObject,
+  expectString,
+  expectTextList,
+  type ServiceRegistrar,
+} from '../../../platform/host/services';
 import { legacyKinds, type LegacySearchResult, type PickedFile } from '../types';
 import { verifyImportFiles } from '../verify';
 import { readLegacyRecords } from './read';
@@ -16,7 +22,10 @@ function pickedFiles(value: unknown): PickedFile[] {
   if (!Array.isArray(value)) throw new ServiceArgumentError('The picked files must be a list');
   return value.map((file) => {
     const picked = expectObject(file, 'A picked file');
-    return { name: expectString(picked.name, 'The file name'), content: expectString(picked.content, 'The file content') };
+    return {
+      name: expectString(picked.name, 'The file name'),
+      content: expectString(picked.content, 'The file content'),
+    };
   });
 }
 

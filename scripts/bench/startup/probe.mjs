@@ -27,7 +27,10 @@ async function waitInPage(target, condition) {
   // A document that is replaced while the script waits (the empty page's first one) takes the script with it.
   for (let attempt = 1; ; attempt++) {
     try {
-      const { exceptionDetails } = await session.send('Runtime.evaluate', { expression: settleWhen(condition), awaitPromise: true });
+      const { exceptionDetails } = await session.send('Runtime.evaluate', {
+        expression: settleWhen(condition),
+        awaitPromise: true,
+      });
       if (exceptionDetails) throw new Error(exceptionDetails.text);
       break;
     } catch (error) {
@@ -45,10 +48,13 @@ async function timeApplication() {
   const windowMs = performance.now() - start;
   const { target } = app.mainWindow();
   // The benchmark runs with a desktop-sized screen; should a screen alert show all the same, it is answered at once.
-  await waitInPage(target, `() => {
+  await waitInPage(
+    target,
+    `() => {
     document.querySelector('.platform-dialog button')?.click();
     return document.querySelector(${JSON.stringify(ROSTER_SHOWN)}) !== null;
-  }`);
+  }`,
+  );
   const ms = performance.now() - start;
   await app.quit();
   return { ms, windowMs };
@@ -62,8 +68,12 @@ async function timeEmptyPage(browserPath, profileFolder) {
     pipe: true,
     defaultViewport: null,
     userDataDir: profileFolder,
-    args: ['--no-first-run', '--no-default-browser-check', '--app=data:text/html,<!doctype html><title></title>',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--app=data:text/html,<!doctype html><title></title>',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   const target = await browser.waitForTarget((t) => t.type() === 'page');
   await waitInPage(target, "() => document.readyState === 'complete'");
