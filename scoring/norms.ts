@@ -285,7 +285,7 @@ export const crFamilyNorms: NormTable = {
     Readiness: [19, 23, 26, 29, 32, 35, 38, 41],
     Concepts: [16, 19, 21, 24, 27, 29, 32, 35],
   },
-  HS: {
+  'HS': {
     CFC: [2, 3, 4, 5, 5, 6, 7, 8],
     CFU: [6, 8, 9, 11, 12, 12, 13, 14],
     DFU: [39, 53, 67, 82, 96, 110, 125, 139],
@@ -327,7 +327,7 @@ export const crFamilyNorms: NormTable = {
     Readiness: [19, 23, 26, 29, 32, 35, 38, 41],
     Concepts: [16, 19, 21, 24, 27, 29, 32, 35],
   },
-  Adult: {
+  'Adult': {
     CFC: [3, 3, 4, 5, 6, 7, 7, 8],
     CFU: [7, 9, 10, 11, 12, 13, 14, 15],
     DFU: [47, 61, 75, 90, 104, 118, 133, 147],
@@ -369,7 +369,7 @@ export const crFamilyNorms: NormTable = {
     Readiness: [19, 23, 26, 29, 32, 35, 38, 41],
     Concepts: [16, 19, 21, 24, 27, 29, 32, 35],
   },
-  College: {
+  'College': {
     CFC: [3, 4, 5, 5, 6, 7, 8, 9],
     CFU: [7, 9, 10, 11, 12, 13, 14, 15],
     DFU: [55, 69, 83, 98, 112, 126, 141, 155],
@@ -414,7 +414,7 @@ export const crFamilyNorms: NormTable = {
 };
 
 export const lFormNorms: NormTable = {
-  K: {
+  'K': {
     CFU: [1, 2, 4, 5, 6, 7, 9, 10],
     CFC: [0, 1, 2, 3, 4, 5, 6, 7],
     CMU: [0, 2, 3, 4, 5, 6, 8, 9],
