@@ -62,6 +62,15 @@ const texts = () => kit.findAll('.import-helper .v-card-text p').map((p) => p.te
 const buttons = () => kit.findAll('.import-helper .v-card-actions button').map((b) => b.textContent?.trim());
 const spinning = () => kit.findAll('.import-helper .import-spinner').length > 0;
 
+/** Opens the dialog, browses to the chosen files and goes on past their verification to the list. */
+async function openVerifiedList(): Promise<void> {
+  await open();
+  await press('Browse');
+  await wait(1500);
+  await press('Continue');
+  await wait(0);
+}
+
 async function press(label: string): Promise<void> {
   const button = kit.findAll('.import-helper button').find((b) => b.textContent?.trim() === label);
   if (!button) throw new Error(`No button "${label}" among ${buttons().join(', ')}`);
@@ -220,11 +229,7 @@ describe('picked files', () => {
 
   it('with every box unticked the import ends at once with no count line', async () => {
     chooseFiles.mockResolvedValue(picked(fixtureNames.peravo));
-    await open();
-    await press('Browse');
-    await wait(1500);
-    await press('Continue');
-    await wait(0);
+    await openVerifiedList();
     await press('Deselect All');
     expect(kit.findAll<HTMLInputElement>('.import-list input[type="checkbox"]').some((box) => box.checked)).toBe(false);
     await press('Import');
@@ -235,11 +240,7 @@ describe('picked files', () => {
 
   it('a student that cannot be created counts as unable to be imported', async () => {
     chooseFiles.mockResolvedValue([{ name: 'A-Bad', content: 'Bad/Name,Ann\nCR 20190314 3 CFU,1 MFU,2' }]);
-    await open();
-    await press('Browse');
-    await wait(1500);
-    await press('Continue');
-    await wait(0);
+    await openVerifiedList();
     await press('Import');
     await wait(1500);
     expect(texts()).toEqual(['Importing Complete.', '1 Records Were Unable To Be Imported.']);
@@ -259,11 +260,7 @@ describe('students who already have a file', () => {
     fs.writeFileSync(recordPath('Ann_Lee.student.json'), JSON.stringify(existing('Ann', 'Lee')));
     const leeBefore = fs.readFileSync(recordPath('Ann_Lee.student.json'), 'utf8');
     chooseFiles.mockResolvedValue(picked(fixtureNames.peravo, fixtureNames.tests));
-    await open();
-    await press('Browse');
-    await wait(1500);
-    await press('Continue');
-    await wait(0);
+    await openVerifiedList();
     await press('Import');
     await wait(1500);
 

@@ -6,7 +6,7 @@ import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 import { clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.testing.ts';
-import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.testing.ts';
+import { enterNewStudentTest, range, typeScore, waitForField } from './test-entry-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 /** The space the kit keeps around a context's content. */
@@ -133,24 +133,7 @@ describe.each([
 
   it("the wizard keeps its steps clear of the sidebar, its score grid off the window's edge and a long message off the field below", async () => {
     const { page } = running;
-    await clickSettled(page, '.list-filter-add');
-    await clickSettled(page, '.list-filter-Analysis');
-    await waitForStep(page, 'Enter Student Info');
-    await page.type('.test-stepper input[name="fName"]', 'Lia');
-    await page.keyboard.press('Tab');
-    await page.type('.test-stepper input[name="lName"]', 'Wide');
-    await page.keyboard.press('Tab');
-    await done(page);
-    await waitForStep(page, 'Enter Test Date');
-    await pickDay(page, 1);
-    await done(page);
-    await waitForStep(page, 'Select Test Form');
-    await choose(page, '.test-form-choice', 'CR');
-    await done(page);
-    await waitForStep(page, 'Select Test Grade Level');
-    await choose(page, '.test-grade-choice', '5');
-    await done(page);
-    await waitForStep(page, 'Enter Test Scores');
+    await enterNewStudentTest(page, { fName: 'Lia', lName: 'Wide', day: 1, form: 'CR', grade: '5' });
     await typeScore(page, 'CFU', '999');
     await waitForField(page, 'CFU', { value: '999', message: range(16) });
 

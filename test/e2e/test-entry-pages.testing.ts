@@ -81,3 +81,28 @@ export async function waitForField(
 }
 
 export const range = (max: number) => `Score must be between -1 and ${max}`;
+
+/** From the roster, through "Add Test", a new student's test of a form and grade, up to the score step. */
+export async function enterNewStudentTest(
+  page: Page,
+  test: { fName: string; lName: string; day: number; form: string; grade: string },
+): Promise<void> {
+  await clickSettled(page, '.list-filter-add');
+  await clickSettled(page, '.list-filter-Analysis');
+  await waitForStep(page, 'Enter Student Info');
+  await page.type('.test-stepper input[name="fName"]', test.fName);
+  await page.keyboard.press('Tab');
+  await page.type('.test-stepper input[name="lName"]', test.lName);
+  await page.keyboard.press('Tab');
+  await done(page);
+  await waitForStep(page, 'Enter Test Date');
+  await pickDay(page, test.day);
+  await done(page);
+  await waitForStep(page, 'Select Test Form');
+  await choose(page, '.test-form-choice', test.form);
+  await done(page);
+  await waitForStep(page, 'Select Test Grade Level');
+  await choose(page, '.test-grade-choice', test.grade);
+  await done(page);
+  await waitForStep(page, 'Enter Test Scores');
+}

@@ -17,7 +17,16 @@ import {
   texts,
   waitForTexts,
 } from './roster-pages.testing.ts';
-import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.testing.ts';
+import {
+  choose,
+  done,
+  enterNewStudentTest,
+  pickDay,
+  range,
+  typeScore,
+  waitForField,
+  waitForStep,
+} from './test-entry-pages.testing.ts';
 
 const shots = process.env.VELTRA_SHOTS ?? '';
 const today = new Date();
@@ -260,25 +269,7 @@ describe('test entry', () => {
 
   it('the wizard keeps 999 typed into CR CFU (up to 16) shown and its done button away until it is corrected', async () => {
     const { page } = running;
-    await clickSettled(page, '.list-filter-add');
-    await clickSettled(page, '.list-filter-Analysis');
-    await waitForStep(page, 'Enter Student Info');
-    await page.type('.test-stepper input[name="fName"]', 'Yan');
-    await page.keyboard.press('Tab');
-    await page.type('.test-stepper input[name="lName"]', 'Rho');
-    await page.keyboard.press('Tab');
-    await done(page);
-    await waitForStep(page, 'Enter Test Date');
-    await pickDay(page, newDay);
-    await done(page);
-    await waitForStep(page, 'Select Test Form');
-    await choose(page, '.test-form-choice', 'CR');
-    await done(page);
-    await waitForStep(page, 'Select Test Grade Level');
-    await choose(page, '.test-grade-choice', '5');
-    await done(page);
-
-    await waitForStep(page, 'Enter Test Scores');
+    await enterNewStudentTest(page, { fName: 'Yan', lName: 'Rho', day: newDay, form: 'CR', grade: '5' });
     // Nine scores above -1 complete a CR test; CFU is the ninth.
     for (const title of ['DFU', 'DMU', 'CMUr', 'CFS', 'CFT', 'CMR', 'CMS', 'NFU']) await typeScore(page, title, '4');
     await typeScore(page, 'CFU', '999');

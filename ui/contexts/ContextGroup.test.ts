@@ -1,6 +1,6 @@
 // The group context on real files: its tabs earned from the members' files, the overview card, and the
 // form that renames a group, changes its notes or removes it with its members.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadGroupDetail } from '../../records/client';
@@ -16,7 +16,7 @@ import {
   useFakeHost,
 } from '../mount.testing';
 import ContextGroup from './ContextGroup.vue';
-import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from './records-on-disk.testing';
+import { openRoster, useRecordsOnDisk } from './records-on-disk.testing';
 
 const ann = {
   _id: 'a1',
@@ -41,17 +41,10 @@ const files = {
   'Mia_Moss.student.json': mia,
 };
 
-let disk: RecordsOnDisk;
+const disk = useRecordsOnDisk();
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
-beforeAll(async () => {
-  disk = await openRecordsOnDisk();
-});
-afterAll(() => disk.leave());
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  disk.clear();
   for (const [file, record] of Object.entries(files)) disk.put(file, record);
   fs.writeFileSync(
     path.join(disk.store.folders.profile, 'groups.json'),

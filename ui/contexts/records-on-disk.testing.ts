@@ -2,7 +2,7 @@
 // files in a temporary home, and the roster state filled from them as the application view fills it.
 import fs from 'node:fs';
 import path from 'node:path';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { loadRoster } from '../../records/client';
 import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../../records/host/temp-home.testing';
 import { store } from '../../records/state';
@@ -76,4 +76,22 @@ export async function openRoster(): Promise<void> {
   store.commit('SET_GROUP_DATA', index.groupData === 3 ? {} : index.groupData);
   store.commit('SET_ITEM_LIST', { list: index.itemList });
   store.commit('SET_GROUP_LIST', { list: index.groupList });
+}
+
+/**
+ * For a test file: the records on disk, opened before its tests, emptied before each one with the store's
+ * logs kept quiet, and left after them.
+ */
+export function useRecordsOnDisk(): RecordsOnDisk {
+  let opened: RecordsOnDisk | undefined;
+  beforeAll(async () => {
+    opened = await openRecordsOnDisk();
+  });
+  afterAll(() => opened?.leave());
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    opened!.clear();
+  });
+  return new Proxy({} as RecordsOnDisk, { get: (_, key) => Reflect.get(opened!, key) });
 }

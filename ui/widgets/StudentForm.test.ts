@@ -1,12 +1,12 @@
 // The student form in its three hosts and the details card, on real files.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FakeHost } from '../../platform/page/fake-host.testing';
 import ContextAdd from '../contexts/ContextAdd.vue';
 import ContextItem from '../contexts/ContextItem.vue';
 import ContextView from '../frame/ContextView.vue';
-import { openRecordsOnDisk, openRoster, type RecordsOnDisk } from '../contexts/records-on-disk.testing';
+import { openRoster, useRecordsOnDisk } from '../contexts/records-on-disk.testing';
 import {
   click,
   findAll,
@@ -30,18 +30,11 @@ const ann = {
 };
 const bo = { _id: 'b1', fName: 'Bo', lName: 'Berg' };
 
-let disk: RecordsOnDisk;
+const disk = useRecordsOnDisk();
 let host: FakeHost;
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
-beforeAll(async () => {
-  disk = await openRecordsOnDisk();
-});
-afterAll(() => disk.leave());
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  disk.clear();
   disk.put('Ann_Smith.student.json', ann);
   disk.put('Bo_Berg.student.json', bo);
   host = useFakeHost();
