@@ -5,6 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, type FakeHost } from '../platform/page/fake-host.testing';
 import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './host/temp-home.testing';
 
+const profile = {
+  org: 'School',
+  site: 'North',
+  location: null,
+  fName: 'Ann',
+  lName: null,
+  address: null,
+  phone: null,
+  fax: null,
+  email: null,
+};
+
 let home: TempHome;
 let host: RecordStore;
 let fake: FakeHost;
@@ -69,17 +81,6 @@ describe('every operation reaches its host service with its arguments and hands 
   const test = { test: 'CR-G', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
   const peravo = { date: '2024-01-01T00:00:00.000Z', active: true, screening: { sensory: {}, focusing: {} } };
   const tindo = { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never };
-  const profile = {
-    org: 'School',
-    site: 'North',
-    location: null,
-    fName: 'Ann',
-    lName: null,
-    address: null,
-    phone: null,
-    fax: null,
-    email: null,
-  };
   const roster = { itemList: [], groupList: [], reference: {}, groupData: {} };
 
   it.each<[string, () => Promise<unknown>, string, unknown[], unknown]>([
@@ -355,17 +356,6 @@ describe('loadGroupDetail', () => {
 
 it('profile, downloads, groups, Peravo and Tindo saves reach the host with their results', async () => {
   putStudent('a.json', { _id: 'i1', fName: 'Ann', lName: 'Lee' });
-  const profile = {
-    org: 'School',
-    site: 'North',
-    location: null,
-    fName: 'Ann',
-    lName: null,
-    address: null,
-    phone: null,
-    fax: null,
-    email: null,
-  };
   expect(await client.writeUserProfile(profile)).toBe(0);
   expect(await client.readUserProfile()).toEqual(profile);
   expect(await client.saveToDownloads('Blue Group Report.csv', 'a,b')).toBe(0);

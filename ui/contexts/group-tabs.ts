@@ -1,6 +1,6 @@
 // The tabs of a selected group, earned from what its members' records hold, and which of them is shown.
 import type { ReadFailed, StudentRecord } from '../../records/types';
-import { listOf, namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
+import { chooseTab, listOf, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const TINDO_GROUP_TRAINING = 'Tindo Group Peravo Training';
 export const TINDO_GROUP_PROGRESS = 'Tindo Group Peravo Progress';
@@ -39,8 +39,5 @@ export function chooseGroupTab(
   tabs: readonly string[],
   refresh: Refresh,
 ): TabChoice {
-  const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
-  if (chosen) return chosen;
-  if (tabs.includes(active)) return { show: active };
-  return { show: OVERVIEW, commit: OVERVIEW };
+  return chooseTab(active, preferred, tabs, refresh);
 }

@@ -1,6 +1,6 @@
 // The tabs of a selected student and which of them is shown.
 import type { SelectionData } from '../../records/state';
-import { listOf, namedOrPreferredTab, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
+import { chooseTab, listOf, OVERVIEW, type DirtyKeys, type Refresh, type TabChoice } from './tabs';
 
 export const PERAVO_EXERCISE_PLAN = 'Peravo Exercise Plan';
 export const PERAVO_SCREENING = 'Peravo Screening';
@@ -39,10 +39,6 @@ export function chooseStudentTab(
   tabs: readonly string[],
   refresh: Refresh,
 ): TabChoice {
-  const chosen = namedOrPreferredTab(active, preferred, tabs, refresh);
-  if (chosen) return chosen;
-  if (tabs.includes(active)) return { show: active };
   const twin = peravoTwin[active];
-  const fallback = twin !== undefined && tabs.includes(twin) ? twin : OVERVIEW;
-  return { show: fallback, commit: fallback };
+  return chooseTab(active, preferred, tabs, refresh, twin !== undefined && tabs.includes(twin) ? twin : OVERVIEW);
 }

@@ -29,16 +29,20 @@ export interface Refresh {
 /**
  * An open tab that is not the one on screen was named by whoever set it (a save naming the tab to show next,
  * a click on a tab): it wins when the tab list has it. Otherwise a new selection brings back the tab chosen
- * by the user whenever the list has it; a later refresh of the same selection keeps the open tab.
+ * by the user whenever the list has it; a later refresh of the same selection keeps the open tab. An open tab
+ * the list lacks gives way to `fallback`.
  */
-export function namedOrPreferredTab(
+export function chooseTab(
   active: string,
   preferred: string,
   tabs: readonly string[],
   refresh: Refresh,
-): TabChoice | undefined {
+  fallback: string = OVERVIEW,
+): TabChoice {
   if (active !== refresh.shown && tabs.includes(active)) return { show: active };
-  return refresh.newSelection && active !== preferred && tabs.includes(preferred)
-    ? { show: preferred, commit: preferred }
-    : undefined;
+  if (refresh.newSelection && active !== preferred && tabs.includes(preferred)) {
+    return { show: preferred, commit: preferred };
+  }
+  if (tabs.includes(active)) return { show: active };
+  return { show: fallback, commit: fallback };
 }
