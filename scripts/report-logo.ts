@@ -34,7 +34,10 @@ function distanceToSegment(x: number, y: number, a: { x: number; y: number }, b:
 function colourAt(x: number, y: number): Rgb | null {
   const r = Math.hypot(x - centre.x, y - centre.y);
   if (r > outerRadius) return null;
-  const inV = Math.min(distanceToSegment(x, y, vPoints[0], vPoints[1]), distanceToSegment(x, y, vPoints[1], vPoints[2]));
+  const inV = Math.min(
+    distanceToSegment(x, y, vPoints[0], vPoints[1]),
+    distanceToSegment(x, y, vPoints[1], vPoints[2]),
+  );
   if (inV <= strokeHalfWidth) return white;
   return r > outerRadius - ringWidth ? blue : teal;
 }
