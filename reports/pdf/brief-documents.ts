@@ -1,0 +1,71 @@
+// The Brief documents of Forms CR and L: headings, chart pictures and fixed blocks, no chosen paragraphs.
+import type { Content, DocumentDefinition } from './document.ts';
+import type { StanineProfile } from '../../scoring/index.ts';
+import { measurementInformationBlock, reportHeaderBlock, subsetAbilitiesBlock } from './blocks.ts';
+import { chartImage, type ChartPlacement, type ChartPNGs } from './chart-image.ts';
+import { reportDocument } from './frame.ts';
+
+const pageBreak: Content = { text: '', pageBreak: 'before' };
+
+const heading = (text: string, before?: 'before'): Content => ({
+  text,
+  style: 'categoryHeader',
+  ...(before ? { pageBreak: before } : {}),
+});
+
+// Chart sizes as the Brief screens draw them for a save.
+const tall = [750, 650] as const;
+const wide = [750, 450] as const;
+const low = [750, 375] as const;
+
+const centred = (drawnSize: ChartPlacement['drawnSize'], margin?: ChartPlacement['margin']): ChartPlacement => ({
+  width: 500,
+  alignment: 'center',
+  drawnSize,
+  ...(margin ? { margin } : {}),
+});
+
+/** The seven arguments that the single-test Brief builders share, in their order. */
+export type BriefDocumentBuilder = (
+  categories: StanineProfile['categories'],
+  subtests: StanineProfile['subtests'],
+  grade: string,
+  assessmentLevel: string | null | undefined,
+  chartPNGs: ChartPNGs,
+  name: string,
+  testDate: string,
+) => DocumentDefinition;
+
+export const buildCrBriefDocument: BriefDocumentBuilder = (
+  _categories,
+  _subtests,
+  grade,
+  level,
+  pictures,
+  name,
+  date,
+) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
+    { text: 'Brief Analysis - Veltra Learning Abilities Test, Form CR', style: 'reportHeader' },
+    heading('Veltra Test Results'),
+    chartImage(pictures, 'test-scores', centred(tall, [0, 20, 0, 0])),
+    pageBreak,
+    ...subsetAbilitiesBlock(pictures['Figural-subset'], pictures['Symbolic-subset'], pictures['Semantic-subset']),
+    heading('Content Learning Style', 'before'),
+    chartImage(pictures, 'learning-style', centred(wide)),
+    heading('Grade Equivalences'),
+    chartImage(pictures, 'grade-equivalences', centred(wide)),
+    pageBreak,
+    ...measurementInformationBlock(),
+  ]);
+
+export const buildLBriefDocument: BriefDocumentBuilder = (_categories, _subtests, grade, level, pictures, name, date) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
+    { text: 'Brief Analysis - Veltra Learning Abilities Test, Form L', style: 'reportHeader' },
+    heading('Scores Evaluation'),
+    chartImage(pictures, 'test-scores', centred(tall)),
+    heading('Content Learning Style', 'before'),
+    chartImage(pictures, 'learning-style', centred(low, [0, 10, 0, 0])),
+  ]);
