@@ -1,6 +1,6 @@
 // The report charts' axes, colours, labels and hover texts, read back from charts the library has laid out.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ChartConfiguration } from 'chart.js';
+import type { CartesianScaleOptions, ChartConfiguration } from 'chart.js';
 import { chartBox, installFakeCanvas } from './chart-canvas.testing.ts';
 import { Chart } from './register.ts';
 import { setReportChartDefaults } from './defaults.ts';
@@ -20,7 +20,7 @@ beforeAll(() => {
   setReportChartDefaults();
 });
 
-function drawn(config: ChartConfiguration<never>): Chart {
+function drawn(config: { type: string; options?: object }): Chart {
   const box = document.createElement('div');
   box.className = 'report-chart';
   const canvas = document.createElement('canvas');
@@ -30,6 +30,8 @@ function drawn(config: ChartConfiguration<never>): Chart {
 }
 
 const tickLabels = (chart: Chart, scale: string) => chart.scales[scale].ticks.map((tick) => tick.label);
+const axis = (chart: Chart, scale: string) => chart.scales[scale].options as unknown as CartesianScaleOptions;
+const plugins = (chart: Chart) => chart.options.plugins!;
 
 const subtests = { VC: 4, FM: 0, SR: 9 };
 const categories = {
@@ -55,9 +57,9 @@ describe('stanine and percentile axes', () => {
     const stanines = chart.scales[stanineScale];
     const percentiles = chart.scales.percentile;
     expect(stanines.ticks.map((tick) => tick.label)).toEqual(['', '1', '2', '3', '4', '5', '6', '7', '8', '9', '']);
-    expect(stanines.options.title).toMatchObject({ display: true, text: 'Stanines' });
-    expect(percentiles.options.title).toMatchObject({ display: true, text: 'Percentile' });
-    expect(percentiles.options.grid.display).toBe(false);
+    expect(axis(chart, stanineScale).title).toMatchObject({ display: true, text: 'Stanines' });
+    expect(axis(chart, 'percentile').title).toMatchObject({ display: true, text: 'Percentile' });
+    expect(axis(chart, 'percentile').grid.display).toBe(false);
     for (let stanine = 0; stanine <= 10; stanine++) {
       const index = percentiles.ticks.findIndex(
         (_tick, i) => Math.abs(percentiles.getPixelForTick(i) - stanines.getPixelForValue(stanine)) < 0.5,
@@ -74,7 +76,7 @@ describe('stanine and percentile axes', () => {
       'left',
     ]);
     expect(tickLabels(chart, 'percentile')).toEqual(percentilesUp);
-    expect(chart.scales.y.options.title).toMatchObject({ display: true, text: 'Subtest' });
+    expect(axis(chart, 'y').title).toMatchObject({ display: true, text: 'Subtest' });
   });
 });
 
@@ -171,7 +173,7 @@ describe('legends', () => {
     ['CareerSkillsGraph', careerSkillsConfig(categories, {}), true],
     ['PrePostGraph', prePostConfig(subtests, subtests, 4, 5), true],
   ])('%s shows a legend: %s', (_name, config, shown) => {
-    expect(drawn(config).options.plugins.legend.display).toBe(shown);
+    expect(plugins(drawn(config)).legend!.display).toBe(shown);
   });
 });
 
@@ -265,7 +267,7 @@ describe('hover texts', () => {
       hoverBorderWidth: 4,
     });
     expect(chart.options).toMatchObject({ cutout: '30%' });
-    expect(chart.options.plugins.tooltip).toMatchObject({ backgroundColor: '#fff', bodyColor: '#000' });
+    expect(plugins(chart).tooltip).toMatchObject({ backgroundColor: '#fff', bodyColor: '#000' });
   });
 });
 
@@ -294,8 +296,8 @@ describe('GroupStanineLines', () => {
       datasets[2].backgroundColor,
       datasets[3].backgroundColor,
     ]);
-    expect(chart.options.plugins.title).toMatchObject({ display: true, text: 'Group 5', font: { size: 20 } });
-    expect(chart.options.plugins.legend).toMatchObject({ position: 'bottom', labels: { usePointStyle: true } });
-    expect(chart.scales.x.options.ticks.font).toMatchObject({ size: 14 });
+    expect(plugins(chart).title).toMatchObject({ display: true, text: 'Group 5', font: { size: 20 } });
+    expect(plugins(chart).legend).toMatchObject({ position: 'bottom', labels: { usePointStyle: true } });
+    expect(axis(chart, 'x').ticks.font).toMatchObject({ size: 14 });
   });
 });
