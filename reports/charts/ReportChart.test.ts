@@ -15,7 +15,7 @@ beforeAll(() => {
   installFakeCanvas();
   setReportChartDefaults();
   // Shorter than on screen, so the tests need not wait a second per drawing.
-  Chart.defaults.animation.duration = animationMs;
+  (Chart.defaults.animation as { duration: number }).duration = animationMs;
 });
 
 const mounted: VueWrapper[] = [];
