@@ -120,6 +120,15 @@ describe('still, as a save sets it with the fixed size', () => {
     expect(events.map(([, picture]) => picture.width)).toEqual([600, 600]);
   });
 
+  it('gives one picture for new data that comes with still', async () => {
+    const { wrapper, events } = mountBars();
+    await settled();
+    chartBox.width = 1000;
+    await wrapper.setProps({ still: true, chartDataObject: { ...stanines } });
+    await settled();
+    expect(events.map(([, picture]) => picture.width)).toEqual([600, 1000]);
+  });
+
   it('animates again once still is off', async () => {
     const { wrapper, events } = mountBars({ still: true });
     await wrapper.setProps({ still: false });
