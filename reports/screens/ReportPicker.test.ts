@@ -11,7 +11,11 @@ const ala: TestRecord = { test: 'ALA', date: '2023-02-01T05:00:00.000Z', scores:
 
 function student(tests: TestRecord[], career?: string[]) {
   resetStore({
-    Management: { context: 'item', selected: 'id', selectionData: { _id: 'id', fName: 'Ann', lName: 'Lee', tests, career } },
+    Management: {
+      context: 'item',
+      selected: 'id',
+      selectionData: { _id: 'id', fName: 'Ann', lName: 'Lee', tests, career },
+    },
   });
 }
 
@@ -22,7 +26,10 @@ async function picker(currentSelection: TestRecord | null, report: string | null
 }
 
 const radios = () =>
-  findAll<HTMLInputElement>('.report-picker-kind input').map((input) => [input.value, input.disabled ? 'disabled' : 'enabled']);
+  findAll<HTMLInputElement>('.report-picker-kind input').map((input) => [
+    input.value,
+    input.disabled ? 'disabled' : 'enabled',
+  ]);
 const checked = () => findAll<HTMLInputElement>('.report-picker-kind input').find((input) => input.checked)?.value;
 
 async function chooseKind(kind: string) {
@@ -75,7 +82,13 @@ describe('report-picker', () => {
     expect(findAll('.report-picker-kinds')).toEqual([]);
   });
 
-  const byName: Record<string, TestRecord> = { 'CR of May': crMay, 'CR of January': crJan, CSF: csf, L: lTest, ALA: ala };
+  const byName: Record<string, TestRecord> = {
+    'CR of May': crMay,
+    'CR of January': crJan,
+    CSF: csf,
+    L: lTest,
+    ALA: ala,
+  };
   it.each([
     ['Educational', 'CSF', ['Brief']],
     ['Career', 'L', ['Brief']],

@@ -73,7 +73,10 @@ describe('report-view', () => {
       assessmentLevel: '6',
     });
     await wrapper.setProps({ assessmentLevel: null });
-    expect(standIn(wrapper).props('properties')).toMatchObject({ stanines: staninesForTest(shown), assessmentLevel: null });
+    expect(standIn(wrapper).props('properties')).toMatchObject({
+      stanines: staninesForTest(shown),
+      assessmentLevel: null,
+    });
   });
 
   it('Form L screens get their own properties: no equivalences, the raw scores for the Educational', async () => {
