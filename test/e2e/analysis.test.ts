@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { launch, resizeWindow, testHome, waitFor, type Running } from './harness.testing.ts';
 import {
   clickSettled,
   clickStudent,
@@ -41,11 +41,6 @@ async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
   await new Promise((resolve) => setTimeout(resolve, 500)); // let transitions end
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
-
-async function resizeWindow(running: Running, width: number, height: number): Promise<void> {
-  await running.app.mainWindow()!.setBounds({ x: 0, y: 0, width, height });
-  await waitFor(() => running.page.evaluate((w) => window.innerWidth === w, width), `the window ${width} wide`);
 }
 
 /** A test day as the page shows it, in the browser's own date format. */
@@ -156,7 +151,8 @@ describe.each([
 
     await clickSettled(page, `${dialog} .pre-post-picker-test`);
     await page.waitForSelector('.report-stand-in-pre-post', { visible: true });
-    await page.waitForSelector(dialog, { hidden: true });
+    // The page takes clicks again once the dialog's overlay has faded out.
+    await page.waitForFunction(() => !document.querySelector('.v-overlay'));
     expect(await page.$$('.report-picker-grade')).toHaveLength(0);
     const test2 = JSON.parse((await property(page, 'test2'))!);
     expect([test2.date, test2.grade]).toEqual([tests[3].date, '4']);
