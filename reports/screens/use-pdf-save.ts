@@ -1,0 +1,103 @@
+// The save-as-PDF cycle of a report screen: charts to their PDF sizes, wait for their pictures at that
+// size, build and download the document, charts back to screen size whatever happened.
+import { ref } from 'vue';
+import { pngSize, type PictureSize } from '../png-size';
+
+export interface PdfSaveSetup<Definition> {
+  /** The charts the screen resizes while saving, by identifier, with their size in CSS pixels. */
+  pdfSizes: Readonly<Record<string, PictureSize>>;
+  fileName: () => string;
+  build: (chartPNGs: Readonly<Record<string, string>>) => Definition | Promise<Definition>;
+  /** Resolves once the PDF has been handed to the browser's download. */
+  download: (definition: Definition, fileName: string) => Promise<void>;
+  /** Resolves or rejects once the downloaded file is complete or failed; the cycle lasts until then. */
+  downloaded?: (fileName: string) => Promise<unknown>;
+  /** Device pixels per CSS pixel; charts may draw at either 1 or this. */
+  pixelRatio?: () => number;
+  /** The least time from the press to the document, in ms. */
+  leastWait?: number;
+  /** The most time from the press that the resized charts have to send their new pictures, in ms. */
+  pictureWait?: number;
+}
+
+export const savePdfFailed = 'The PDF could not be saved.';
+export const chartsTooSlow = 'The PDF could not be saved: the charts were not redrawn in time.';
+
+class PicturesLate extends Error {}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
+  const { pdfSizes, leastWait = 1000, pictureWait = 5000 } = setup;
+  const pixelRatio = setup.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
+  const chartPNGs: Record<string, string> = {};
+  const resizeCharts = ref(false);
+  const resetCharts = ref(false);
+  const saving = ref(false);
+  const failure = ref<string | null>(null);
+
+  // While a save runs: the pictures drawn at PDF size so far, and who to tell of the next one.
+  let waiting: { pictures: Record<string, string>; arrived: () => void } | null = null;
+
+  function atPdfSize(identifier: string, picture: string): boolean {
+    const size = pngSize(picture);
+    const wanted = pdfSizes[identifier];
+    if (!size || !wanted) return false;
+    return [1, pixelRatio()].some(
+      (ratio) => size.width === Math.floor(wanted.width * ratio) && size.height === Math.floor(wanted.height * ratio),
+    );
+  }
+
+  function addChartPNG(identifier: string, picture: string): void {
+    chartPNGs[identifier] = picture;
+    if (!waiting || !(identifier in pdfSizes)) return;
+    if (atPdfSize(identifier, picture)) waiting.pictures[identifier] = picture;
+    else delete waiting.pictures[identifier];
+    waiting.arrived();
+  }
+
+  const nextPicture = () => new Promise<void>((resolve) => (waiting!.arrived = resolve));
+  const complete = () => Object.keys(pdfSizes).every((identifier) => identifier in waiting!.pictures);
+
+  /** The latest picture of every resized chart, all at PDF size at the moment this resolves. */
+  async function resizedPictures(late: Promise<never>): Promise<Record<string, string>> {
+    await delay(leastWait);
+    while (!complete()) await Promise.race([nextPicture(), late]);
+    return { ...waiting!.pictures };
+  }
+
+  async function savePDF(): Promise<void> {
+    if (saving.value) return;
+    saving.value = true;
+    failure.value = null;
+    const fileName = setup.fileName();
+    let handedOver = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new PicturesLate()), pictureWait)));
+    late.catch(() => {});
+    try {
+      waiting = { pictures: {}, arrived: () => {} };
+      resizeCharts.value = true;
+      const pictures = await resizedPictures(late);
+      const definition = await setup.build({ ...chartPNGs, ...pictures });
+      await setup.download(definition, fileName);
+      handedOver = true;
+    } catch (error) {
+      failure.value = error instanceof PicturesLate ? chartsTooSlow : savePdfFailed;
+    } finally {
+      clearTimeout(timer);
+      waiting = null;
+      resizeCharts.value = false;
+      resetCharts.value = !resetCharts.value;
+    }
+    try {
+      if (handedOver) await setup.downloaded?.(fileName);
+    } catch {
+      // The download notice tells of a failed file.
+    } finally {
+      saving.value = false;
+    }
+  }
+
+  return { chartPNGs, resizeCharts, resetCharts, saving, failure, addChartPNG, savePDF };
+}
