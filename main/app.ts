@@ -2,7 +2,7 @@
 // the order e-mail. It holds no application data.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { SendToPage } from '../platform/contracts.ts';
+import type { DownloadDone, SendToPage } from '../platform/contracts.ts';
 import type { AppWindow } from '../platform/host/app-window.ts';
 import { Shell, ShellStartError } from '../platform/host/shell.ts';
 import { downloadsFolder, folders } from '../records/host/folders.ts';
@@ -116,6 +116,9 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
     // A window that cannot be fitted stays where it opened.
     if (opensAt.x !== undefined) await fitIntoScreen(window).catch(() => undefined);
   };
+
+  // As a desktop shell's download bubble: every download's end is shown in the main window.
+  shell.on('download', (done: DownloadDone) => sendToMain('downloadDone', done));
 
   let reopening = false;
   shell.on('browser-closed', () => {

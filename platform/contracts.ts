@@ -41,6 +41,13 @@ export interface PrintRequest {
   header: unknown;
 }
 
+/** A download the browser ended: the file as it landed, or, when it failed, the name and folder it was meant for. */
+export interface DownloadDone {
+  readonly fileName: string;
+  readonly folder: string;
+  readonly state: 'completed' | 'canceled';
+}
+
 /** One-way messages from a page to the host, with their arguments. */
 export interface PageMessages {
   readyForPath: [windowId: number];
@@ -69,6 +76,7 @@ export interface HostMessages {
   print: [markup: string, header: unknown];
   orderSent: [];
   mailgunError: [error: MailError];
+  downloadDone: [download: DownloadDone];
 }
 
 /** The host's services: what the page passes and what it gets back. */

@@ -11,6 +11,7 @@ import type { Menu, ToHost, WindowInfo } from '../protocol';
 import { AppWindow, PageLoadError, targetIdOf } from './app-window';
 import type { SpawnedBrowser } from './browser-process';
 import { answerCall, handleMessage, type ChannelLog } from './channel';
+import { watchDownloads } from './downloads';
 import { ServiceRegistry } from './services';
 import { BLANK_PATH, type StaticServer } from './static-server';
 
@@ -140,10 +141,7 @@ export class Shell extends EventEmitter {
       this.emit('browser-closed');
     });
     const session = await browser.target().createCDPSession();
-    await session.send('Browser.setDownloadBehavior', {
-      behavior: 'allow',
-      downloadPath: this.options.downloadsFolder,
-    });
+    await watchDownloads(session, this.options.downloadsFolder, (done) => this.emit('download', done));
     const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
     const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
     await this.refuseForeignPages(session, window);
