@@ -10,7 +10,10 @@ export interface PdfSaveSetup<Definition> {
   build: (chartPNGs: Readonly<Record<string, string>>) => Definition | Promise<Definition>;
   /** Resolves once the PDF has been handed to the browser's download. */
   download: (definition: Definition, fileName: string) => Promise<void>;
-  /** Resolves or rejects once the downloaded file is complete or failed; the cycle lasts until then. */
+  /**
+   * Asked just before the download is handed over; settles once the file is complete or failed, and the
+   * cycle lasts until then.
+   */
   downloaded?: (fileName: string) => Promise<unknown>;
   /** Device pixels per CSS pixel; charts may draw at either 1 or this. */
   pixelRatio?: () => number;
@@ -72,6 +75,7 @@ export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
     failure.value = null;
     const fileName = setup.fileName();
     let handedOver = false;
+    let completed: Promise<unknown> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new PicturesLate()), pictureWait)));
     late.catch(() => {});
@@ -80,6 +84,8 @@ export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
       resizeCharts.value = true;
       const pictures = await resizedPictures(late);
       const definition = await setup.build({ ...chartPNGs, ...pictures });
+      completed = setup.downloaded?.(fileName);
+      completed?.catch(() => {});
       await setup.download(definition, fileName);
       handedOver = true;
     } catch (error) {
@@ -91,7 +97,7 @@ export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
       resetCharts.value = !resetCharts.value;
     }
     try {
-      if (handedOver) await setup.downloaded?.(fileName);
+      if (handedOver) await completed;
     } catch {
       // The download notice tells of a failed file.
     } finally {
