@@ -1,3 +1,4 @@
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pngOfSize } from '../png-size.testing';
 import { chartsTooSlow, savePdfFailed, usePdfSave, type PdfSaveSetup } from './use-pdf-save';
@@ -7,16 +8,15 @@ const pdfSizes = { 'test-scores': { width: 750, height: 650 }, 'learning-style':
 const scoresAtPdf = pngOfSize(750, 650);
 const styleAtPdf = pngOfSize(750, 375);
 
-type Built = { images: Record<string, string> };
-
-function cycle(overrides: Partial<PdfSaveSetup<Built>> = {}) {
-  const build = vi.fn((images: Readonly<Record<string, string>>) => ({ images: { ...images } }));
-  const download = vi.fn(async (_definition: Built, _fileName: string) => {});
-  const save = usePdfSave<Built>({
+function cycle(overrides: Partial<PdfSaveSetup> = {}) {
+  const build = vi.fn((images: Readonly<Record<string, string>>) => ({ content: [], images: { ...images } }));
+  const download = vi.fn(async (_definition: TDocumentDefinitions, _fileName: string) => {});
+  const save = usePdfSave({
     pdfSizes,
     fileName: () => 'First Last Brief Analysis.pdf',
     build,
     download,
+    downloaded: async () => {},
     pixelRatio: () => 1,
     ...overrides,
   });
@@ -43,7 +43,10 @@ describe('the save-as-PDF cycle', () => {
     await done;
     expect(save.build).toHaveBeenCalledOnce();
     expect(save.download).toHaveBeenCalledWith(
-      { images: { 'test-scores': scoresAtPdf, 'learning-style': styleAtPdf, 'Figural-subset': screenSize } },
+      {
+        content: [],
+        images: { 'test-scores': scoresAtPdf, 'learning-style': styleAtPdf, 'Figural-subset': screenSize },
+      },
       'First Last Brief Analysis.pdf',
     );
     expect([save.resizeCharts.value, save.resetCharts.value, save.saving.value]).toEqual([false, true, false]);

@@ -1,18 +1,20 @@
 // The save-as-PDF cycle of a report screen: charts to their PDF sizes, wait for their pictures at that
 // size, build and download the document, charts back to screen size whatever happened.
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ref } from 'vue';
+import { awaitDownload } from '../../ui/widgets/downloads';
 import { pngSize, type PictureSize } from '../png-size';
 
-export interface PdfSaveSetup<Definition> {
+export interface PdfSaveSetup {
   /** The charts the screen resizes while saving, by identifier, with their size in CSS pixels. */
   pdfSizes: Readonly<Record<string, PictureSize>>;
   fileName: () => string;
-  build: (chartPNGs: Readonly<Record<string, string>>) => Definition | Promise<Definition>;
-  /** Resolves once the PDF has been handed to the browser's download. */
-  download: (definition: Definition, fileName: string) => Promise<void>;
+  build: (chartPNGs: Readonly<Record<string, string>>) => TDocumentDefinitions | Promise<TDocumentDefinitions>;
+  /** Resolves once the PDF has been handed to the browser's download; the PDF generator by default. */
+  download?: (definition: TDocumentDefinitions, fileName: string) => Promise<void>;
   /**
    * Asked just before the download is handed over; settles once the file is complete or failed, and the
-   * cycle lasts until then.
+   * cycle lasts until then; the host's report of the download by default.
    */
   downloaded?: (fileName: string) => Promise<unknown>;
   /** Device pixels per CSS pixel; charts may draw at either 1 or this. */
@@ -30,8 +32,22 @@ class PicturesLate extends Error {}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
-  const { pdfSizes, leastWait = 1000, pictureWait = 5000 } = setup;
+// The generator is loaded with the first save, not with the report.
+async function downloadPdf(definition: TDocumentDefinitions, fileName: string): Promise<void> {
+  const generator = await import('./pdf-generator');
+  await generator.downloadPdf(definition, fileName);
+}
+
+const downloadWait = 30_000;
+
+export function usePdfSave(setup: PdfSaveSetup) {
+  const {
+    pdfSizes,
+    leastWait = 1000,
+    pictureWait = 5000,
+    download = downloadPdf,
+    downloaded = (fileName: string) => awaitDownload(fileName, downloadWait),
+  } = setup;
   const pixelRatio = setup.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
   const chartPNGs: Record<string, string> = {};
   const resizeCharts = ref(false);
@@ -84,9 +100,9 @@ export function usePdfSave<Definition>(setup: PdfSaveSetup<Definition>) {
       resizeCharts.value = true;
       const pictures = await resizedPictures(late);
       const definition = await setup.build({ ...chartPNGs, ...pictures });
-      completed = setup.downloaded?.(fileName);
-      completed?.catch(() => {});
-      await setup.download(definition, fileName);
+      completed = downloaded(fileName);
+      completed.catch(() => {});
+      await download(definition, fileName);
       handedOver = true;
     } catch (error) {
       failure.value = error instanceof PicturesLate ? chartsTooSlow : savePdfFailed;
