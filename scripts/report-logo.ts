@@ -42,30 +42,23 @@ function colourAt(x: number, y: number): Rgb | null {
   return r > outerRadius - ringWidth ? blue : teal;
 }
 
-/** Raw RGBA rows, each averaged over 4 x 4 samples per pixel so the edges are smooth. */
-function pixels(): Buffer {
+type Rgba = [number, number, number, number];
+
+/** A logo pixel, averaged over 4 x 4 samples so the edges are smooth. */
+function logoPixel(px: number, py: number): Rgba {
   const samples = 4;
-  const rowLength = 1 + logoWidth * 4;
-  const raw = Buffer.alloc(rowLength * logoHeight);
-  for (let py = 0; py < logoHeight; py++) {
-    raw[py * rowLength] = 0; // filter type: none
-    for (let px = 0; px < logoWidth; px++) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const colour = colourAt(px + (sx + 0.5) / samples, py + (sy + 0.5) / samples);
-          if (!colour) continue;
-          for (let c = 0; c < 3; c++) sum[c] += colour[c];
-          sum[3] += 1;
-        }
-      }
-      const at = py * rowLength + 1 + px * 4;
-      const covered = sum[3];
-      for (let c = 0; c < 3; c++) raw[at + c] = covered ? Math.round(sum[c] / covered) : 0;
-      raw[at + 3] = Math.round((255 * covered) / (samples * samples));
+  const sum: Rgba = [0, 0, 0, 0];
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) {
+      const colour = colourAt(px + (sx + 0.5) / samples, py + (sy + 0.5) / samples);
+      if (!colour) continue;
+      for (let c = 0; c < 3; c++) sum[c] += colour[c];
+      sum[3] += 1;
     }
   }
-  return raw;
+  const covered = sum[3];
+  const channel = (c: number) => (covered ? Math.round(sum[c] / covered) : 0);
+  return [channel(0), channel(1), channel(2), Math.round((255 * covered) / (samples * samples))];
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -77,19 +70,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** The logo as PNG file bytes. */
-export function reportLogoPng(): Buffer {
+/** PNG file bytes (8-bit RGBA, unfiltered rows) of a picture given pixel by pixel. */
+export function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Rgba): Buffer {
+  const rowLength = 1 + width * 4;
+  const raw = Buffer.alloc(rowLength * height); // each row starts with filter type 0: none
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) raw.set(pixelAt(x, y), y * rowLength + 1 + x * 4);
+  }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(logoWidth, 0);
-  header.writeUInt32BE(logoHeight, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // colour type: RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels(), { level: 9 })),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The logo as PNG file bytes. */
+export function reportLogoPng(): Buffer {
+  return encodePng(logoWidth, logoHeight, logoPixel);
 }
 
 export const reportLogoPath = fileURLToPath(new URL('../static/report-logo.png', import.meta.url));

@@ -1,5 +1,5 @@
 // The blocks that several report documents share.
-import type { Content, Margins } from 'pdfmake/interfaces';
+import type { Content, Margins } from './document.ts';
 import { parseDate } from '../../records/dates.ts';
 import type { SegmentSpread } from '../../scoring/index.ts';
 import { spreadColumns, spreadHeading } from '../segment-spread.ts';

@@ -1,5 +1,5 @@
 // The Brief documents of Forms CR and L: headings, chart pictures and fixed blocks, no chosen paragraphs.
-import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, DocumentDefinition } from './document.ts';
 import type { StanineProfile } from '../../scoring/index.ts';
 import { measurementInformationBlock, reportHeaderBlock, subsetAbilitiesBlock } from './blocks.ts';
 import { chartImage, type ChartPlacement, type ChartPNGs } from './chart-image.ts';
@@ -33,7 +33,7 @@ export function buildCrBriefDocument(
   chartPNGs: ChartPNGs,
   name: string,
   testDate: string,
-): TDocumentDefinitions {
+): DocumentDefinition {
   return reportDocument(name, [
     ...reportHeaderBlock(name, grade, assessmentLevel, testDate),
     { text: 'Brief Analysis - Veltra Learning Abilities Test, Form CR', style: 'reportHeader' },
@@ -58,7 +58,7 @@ export function buildLBriefDocument(
   chartPNGs: ChartPNGs,
   name: string,
   testDate: string,
-): TDocumentDefinitions {
+): DocumentDefinition {
   return reportDocument(name, [
     ...reportHeaderBlock(name, grade, assessmentLevel, testDate),
     { text: 'Brief Analysis - Veltra Learning Abilities Test, Form L', style: 'reportHeader' },

@@ -1,6 +1,6 @@
 // A chart picture of a document, or an empty box of the picture's size when the picture is missing:
 // a document is still made, and the generator is never handed something it cannot read.
-import type { Alignment, Content, Margins } from 'pdfmake/interfaces';
+import type { Alignment, Content, Margins } from './document.ts';
 
 export type ChartPNGs = Readonly<Record<string, string | undefined>>;
 

@@ -1,6 +1,6 @@
 // The page frame of every report: LETTER pages, the shared styles, a teal page header from page 2 on and
 // the footer line on every page.
-import type { Content, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, DocumentDefinition, DynamicContent } from './document.ts';
 import { reportSettings } from './report-settings.ts';
 import { reportStyles } from './styles.ts';
 
@@ -26,7 +26,7 @@ export function reportFooter(): Content {
 }
 
 /** A fresh document definition around the content; the generator's default page margins stay. */
-export function reportDocument(name: string, content: Content[]): TDocumentDefinitions {
+export function reportDocument(name: string, content: Content[]): DocumentDefinition {
   return {
     pageSize: 'LETTER',
     styles: reportStyles,

@@ -1,5 +1,5 @@
 // The named paragraph styles of every report document.
-import type { StyleDictionary } from 'pdfmake/interfaces';
+import type { StyleDictionary } from './document.ts';
 
 export const reportStyles: StyleDictionary = {
   reportHeader: { fontSize: 18, bold: true, alignment: 'center', margin: [0, 10, 0, 10] },

@@ -17,7 +17,7 @@ export function downloadNoticeText({ fileName, folder, state }: DownloadDone): s
 // so a name is known again by its letters and digits.
 const lettersAndDigits = (name: string) => name.replace(/[^\p{L}\p{N}]/gu, '');
 
-export function isSameDownload(asked: string, landed: string): boolean {
+function isSameDownload(asked: string, landed: string): boolean {
   return asked === landed || lettersAndDigits(asked) === lettersAndDigits(landed);
 }
 
