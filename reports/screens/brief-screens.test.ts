@@ -124,7 +124,7 @@ describe('cr-brief', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await flushPromises();
     expect(generator.downloadPdf).not.toHaveBeenCalled();
-    expect(wrapper.find('.report-save-failure').text()).toBe(chartsTooSlow);
+    expect(wrapper.find('.report-save-failure .v-alert__content').text()).toBe(chartsTooSlow);
     expect(frameOf(chartsOf(wrapper).get('learning-style')!).width).toBe('');
     expect(wrapper.find('.print-buttons-pdf').attributes('disabled')).toBeUndefined();
   });

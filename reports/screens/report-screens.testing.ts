@@ -22,11 +22,13 @@ export function mountReport<C extends Component>(component: C, props: Record<str
 }
 
 /** Every stubbed chart, by its identifier. */
-export function chartsOf(wrapper: VueWrapper): Map<string, VueWrapper> {
-  const found = new Map<string, VueWrapper>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stubs take any properties
+type Stub = VueWrapper<any>;
+
+export function chartsOf(wrapper: VueWrapper): Map<string, Stub> {
+  const found = new Map<string, Stub>();
   for (const chart of charts) {
-    for (const stub of wrapper.findAllComponents(chart))
-      found.set(stub.props('identifier') as string, stub as VueWrapper);
+    for (const stub of wrapper.findAllComponents(chart)) found.set(stub.props('identifier') as string, stub as Stub);
   }
   return found;
 }

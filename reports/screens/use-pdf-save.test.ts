@@ -1,4 +1,4 @@
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { DocumentDefinition } from '../pdf/document';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pngOfSize } from '../png-size.testing';
 import { chartsTooSlow, savePdfFailed, usePdfSave, type PdfSaveSetup } from './use-pdf-save';
@@ -9,8 +9,11 @@ const scoresAtPdf = pngOfSize(750, 650);
 const styleAtPdf = pngOfSize(750, 375);
 
 function cycle(overrides: Partial<PdfSaveSetup> = {}) {
-  const build = vi.fn((images: Readonly<Record<string, string>>) => ({ content: [], images: { ...images } }));
-  const download = vi.fn(async (_definition: TDocumentDefinitions, _fileName: string) => {});
+  // A stand-in document that shows the pictures it was built from.
+  const build = vi.fn(
+    (images: Readonly<Record<string, string>>) => ({ images: { ...images } }) as unknown as DocumentDefinition,
+  );
+  const download = vi.fn(async (_definition: DocumentDefinition, _fileName: string) => {});
   const save = usePdfSave({
     pdfSizes,
     fileName: () => 'First Last Brief Analysis.pdf',
@@ -44,7 +47,6 @@ describe('the save-as-PDF cycle', () => {
     expect(save.build).toHaveBeenCalledOnce();
     expect(save.download).toHaveBeenCalledWith(
       {
-        content: [],
         images: { 'test-scores': scoresAtPdf, 'learning-style': styleAtPdf, 'Figural-subset': screenSize },
       },
       'First Last Brief Analysis.pdf',

@@ -1,6 +1,6 @@
 // The save-as-PDF cycle of a report screen: charts to their PDF sizes, wait for their pictures at that
 // size, build and download the document, charts back to screen size whatever happened.
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { DocumentDefinition } from '../pdf/document';
 import { ref } from 'vue';
 import { awaitDownload } from '../../ui/widgets/downloads';
 import { pngSize, type PictureSize } from '../png-size';
@@ -9,9 +9,9 @@ export interface PdfSaveSetup {
   /** The charts the screen resizes while saving, by identifier, with their size in CSS pixels. */
   pdfSizes: Readonly<Record<string, PictureSize>>;
   fileName: () => string;
-  build: (chartPNGs: Readonly<Record<string, string>>) => TDocumentDefinitions | Promise<TDocumentDefinitions>;
+  build: (chartPNGs: Readonly<Record<string, string>>) => DocumentDefinition | Promise<DocumentDefinition>;
   /** Resolves once the PDF has been handed to the browser's download; the PDF generator by default. */
-  download?: (definition: TDocumentDefinitions, fileName: string) => Promise<void>;
+  download?: (definition: DocumentDefinition, fileName: string) => Promise<void>;
   /**
    * Asked just before the download is handed over; settles once the file is complete or failed, and the
    * cycle lasts until then; the host's report of the download by default.
@@ -33,7 +33,7 @@ class PicturesLate extends Error {}
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The generator is loaded with the first save, not with the report.
-async function downloadPdf(definition: TDocumentDefinitions, fileName: string): Promise<void> {
+async function downloadPdf(definition: DocumentDefinition, fileName: string): Promise<void> {
   const generator = await import('./pdf-generator');
   await generator.downloadPdf(definition, fileName);
 }
