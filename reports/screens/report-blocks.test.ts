@@ -3,9 +3,11 @@ import { nextTick } from 'vue';
 import { reportCommonText } from '../texts/common';
 import { measurementScreenText } from '../texts/measurement';
 import MeasurementInformation from './MeasurementInformation.vue';
+import PrintButtons from './PrintButtons.vue';
 import ReportIntroduction from './ReportIntroduction.vue';
 import SegmentSpread from './SegmentSpread.vue';
 import SubsetSection from './SubsetSection.vue';
+import TextSection from './TextSection.vue';
 import { chartsOf, mountReport } from './report-screens.testing';
 
 afterEach(() => (document.body.innerHTML = ''));
@@ -74,5 +76,28 @@ describe('fixed blocks', () => {
       `4. ${p5}`,
       closing,
     ]);
+  });
+});
+
+describe('text-section', () => {
+  it('shows each text as a paragraph in list order', () => {
+    const wrapper = mountReport(TextSection, { sectionText: ['First.', 'Second.', 'Third.'] });
+    expect(texts(wrapper, '.text-section p')).toEqual(['First.', 'Second.', 'Third.']);
+  });
+
+  it.each([[[]], [undefined], [null]])('shows nothing for %s', (sectionText) => {
+    expect(mountReport(TextSection, { sectionText }).find('.text-section').exists()).toBe(false);
+  });
+});
+
+describe('print-buttons', () => {
+  it('emits savePDF on a click, and not while disabled', async () => {
+    const wrapper = mountReport(PrintButtons);
+    await wrapper.find('.print-buttons-pdf').trigger('click');
+    expect(wrapper.emitted('savePDF')).toEqual([[]]);
+    await wrapper.setProps({ disabled: true });
+    expect(wrapper.find('.print-buttons-pdf').attributes('disabled')).toBeDefined();
+    await wrapper.find('.print-buttons-pdf').trigger('click');
+    expect(wrapper.emitted('savePDF')).toHaveLength(1);
   });
 });

@@ -56,7 +56,12 @@ afterAll(async () => {
 async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`), fullPage: true });
+  // The tab scrolls inside the window: a tall window shows the whole report at once.
+  const viewport = page.viewport()!;
+  await page.setViewport({ ...viewport, height: 3000 });
+  await new Promise((resolve) => setTimeout(resolve, 1500)); // the charts redraw at the new size
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  await page.setViewport(viewport);
 }
 
 /** Width x height of each chart's drawing surface, in page order. */
@@ -130,8 +135,8 @@ describe('Brief reports', () => {
     ]);
 
     await choose(page, '.report-picker-grade', '6');
-    const screenSizes = await chartsSettled(page, 6);
     await shot(page, 'cr-brief');
+    const screenSizes = await chartsSettled(page, 6);
 
     const fileName = 'First Last (6) Brief Analysis.pdf';
     for (const round of [1, 2]) {
@@ -160,8 +165,8 @@ describe('Brief reports', () => {
     await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
     await entry.evaluate((el) => (el as HTMLElement).click());
     await page.waitForSelector('.l-brief', { visible: true, timeout: 10_000 });
-    const screenSizes = await chartsSettled(page, 2);
     await shot(page, 'l-brief');
+    const screenSizes = await chartsSettled(page, 2);
 
     const fileName = 'First Last Brief Analysis.pdf';
     for (const round of [1, 2]) {
