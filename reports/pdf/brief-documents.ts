@@ -25,46 +25,47 @@ const centred = (drawnSize: ChartPlacement['drawnSize'], margin?: ChartPlacement
   ...(margin ? { margin } : {}),
 });
 
-export function buildCrBriefDocument(
-  _categories: StanineProfile['categories'],
-  _subtests: StanineProfile['subtests'],
+/** The seven arguments that the single-test Brief builders share, in their order. */
+export type BriefDocumentBuilder = (
+  categories: StanineProfile['categories'],
+  subtests: StanineProfile['subtests'],
   grade: string,
   assessmentLevel: string | null | undefined,
   chartPNGs: ChartPNGs,
   name: string,
   testDate: string,
-): DocumentDefinition {
-  return reportDocument(name, [
-    ...reportHeaderBlock(name, grade, assessmentLevel, testDate),
+) => DocumentDefinition;
+
+export const buildCrBriefDocument: BriefDocumentBuilder = (
+  _categories,
+  _subtests,
+  grade,
+  level,
+  pictures,
+  name,
+  date,
+) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
     { text: 'Brief Analysis - Veltra Learning Abilities Test, Form CR', style: 'reportHeader' },
     heading('Veltra Test Results'),
-    chartImage(chartPNGs, 'test-scores', centred(tall, [0, 20, 0, 0])),
+    chartImage(pictures, 'test-scores', centred(tall, [0, 20, 0, 0])),
     pageBreak,
-    ...subsetAbilitiesBlock(chartPNGs['Figural-subset'], chartPNGs['Symbolic-subset'], chartPNGs['Semantic-subset']),
+    ...subsetAbilitiesBlock(pictures['Figural-subset'], pictures['Symbolic-subset'], pictures['Semantic-subset']),
     heading('Content Learning Style', 'before'),
-    chartImage(chartPNGs, 'learning-style', centred(wide)),
+    chartImage(pictures, 'learning-style', centred(wide)),
     heading('Grade Equivalences'),
-    chartImage(chartPNGs, 'grade-equivalences', centred(wide)),
+    chartImage(pictures, 'grade-equivalences', centred(wide)),
     pageBreak,
     ...measurementInformationBlock(),
   ]);
-}
 
-export function buildLBriefDocument(
-  _categories: StanineProfile['categories'],
-  _subtests: StanineProfile['subtests'],
-  grade: string,
-  assessmentLevel: string | null | undefined,
-  chartPNGs: ChartPNGs,
-  name: string,
-  testDate: string,
-): DocumentDefinition {
-  return reportDocument(name, [
-    ...reportHeaderBlock(name, grade, assessmentLevel, testDate),
+export const buildLBriefDocument: BriefDocumentBuilder = (_categories, _subtests, grade, level, pictures, name, date) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
     { text: 'Brief Analysis - Veltra Learning Abilities Test, Form L', style: 'reportHeader' },
     heading('Scores Evaluation'),
-    chartImage(chartPNGs, 'test-scores', centred(tall)),
+    chartImage(pictures, 'test-scores', centred(tall)),
     heading('Content Learning Style', 'before'),
-    chartImage(chartPNGs, 'learning-style', centred(low, [0, 10, 0, 0])),
+    chartImage(pictures, 'learning-style', centred(low, [0, 10, 0, 0])),
   ]);
-}

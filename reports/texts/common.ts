@@ -30,10 +30,9 @@ export const reportCommonText: ReportCommonText = {
       'how you can improve them.',
   ],
   Figural: [
-    'Figural abilities are your skills with shapes, space and real objects: seeing how parts fit ' +
-      'together, noticing details and picturing things in your mind. School exercises them little, but ' +
-      'they are critical for everyday living and for many careers, from building and design to the ' +
-      'skilled trades.',
+    'Figural abilities are your skills with shapes, space and real objects. They let you see how parts fit ' +
+      'together, notice details and picture things in your mind. School exercises them little, but they are ' +
+      'critical for everyday living. Many careers depend on them, from building and design to the skilled trades.',
   ],
   Symbolic: [
     'Symbolic abilities are your skills with letters, numbers and other signs that stand for something ' +

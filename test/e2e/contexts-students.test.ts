@@ -9,7 +9,9 @@ import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 import {
   answerScreenAlert,
   clickSettled,
+  clickStudent,
   completeProfile,
+  openAllGroups,
   openDialog,
   putProfile,
   putStudent,
@@ -63,29 +65,6 @@ async function rosterGroups(page: Page, groups = '.list-view-group'): Promise<st
       return `${title}: ${items.join('; ')}`;
     }),
   );
-}
-
-async function openAllGroups(page: Page): Promise<void> {
-  for (const panel of await page.$$('.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title'))
-    await panel.click();
-}
-
-/** Clicks the student's entry in the roster, its group opened first. */
-async function clickStudent(page: Page, title: string): Promise<void> {
-  await openAllGroups(page);
-  const entry = await waitFor(async () => {
-    for (const item of await page.$$('.item-list-entry'))
-      if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
-    return undefined;
-  }, `the roster to list ${title}`);
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await entry.boundingBox());
-    const settled = box === last;
-    last = box;
-    return settled;
-  }, `${title} to stop moving`); // the group panels open with a transition
-  await entry.click();
 }
 
 async function selectStudent(page: Page, title: string): Promise<void> {

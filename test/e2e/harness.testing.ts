@@ -61,3 +61,9 @@ export async function waitFor<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Sets the main window to that size and waits until the page has it. */
+export async function resizeWindow(running: Running, width: number, height: number): Promise<void> {
+  await running.app.mainWindow()!.setBounds({ x: 0, y: 0, width, height });
+  await waitFor(() => running.page.evaluate((w) => window.innerWidth === w, width), `the window ${width} wide`);
+}

@@ -4,7 +4,7 @@
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import { launch, resizeWindow, testHome, waitFor, type Running } from './harness.testing.ts';
 import { clickSettled, completeProfile, putProfile, putStudent, waitForTexts } from './roster-pages.testing.ts';
 import { choose, done, pickDay, range, typeScore, waitForField, waitForStep } from './test-entry-pages.testing.ts';
 
@@ -31,11 +31,6 @@ const boxOf = (page: Page, selector: string): Promise<Box> =>
     const { top, right, bottom, left } = el.getBoundingClientRect();
     return { top, right, bottom, left };
   });
-
-async function resizeWindow(running: Running, width: number, height: number): Promise<void> {
-  await running.app.mainWindow()!.setBounds({ x: 0, y: 0, width, height });
-  await waitFor(() => running.page.evaluate((w) => window.innerWidth === w, width), `the window ${width} wide`);
-}
 
 /** The wizard's score fields and the scrolled card that holds them, as the user sees them. */
 async function scoresLayout(page: Page) {

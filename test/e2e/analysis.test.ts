@@ -1,0 +1,188 @@
+// The Analysis tab in the running app, on the smallest screen it supports and on a large one: the newest
+// test and its Brief report half a second later, the kinds offered per form, an assessment level, the
+// Pre-Post comparison dialog, and a student without tests asked to add them; screenshots of each.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'puppeteer-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, resizeWindow, testHome, waitFor, type Running } from './harness.testing.ts';
+import {
+  clickSettled,
+  clickStudent,
+  completeProfile,
+  openDialog,
+  putProfile,
+  putStudent,
+  texts,
+  waitForTexts,
+} from './roster-pages.testing.ts';
+import { choose, waitForStep } from './test-entry-pages.testing.ts';
+
+const shots = process.env.VELTRA_SHOTS ?? '';
+const midnight = (year: number, month: number, day: number) => new Date(year, month - 1, day).toISOString();
+const crScores = { CFU: '12', DFU: '40', DMU: '60', CMUr: '10', CFS: '9', CFT: '10', CMR: '8', CMS: '9', NFU: '12' };
+// Newest first, as the record store keeps them.
+const tests = [
+  { test: 'CR', date: midnight(2024, 5, 6), grade: '5', scores: crScores },
+  { test: 'CSF', date: midnight(2024, 2, 5), grade: '5', scores: { DFU: '30', DSR: '10', DMU: '50' } },
+  { test: 'L', date: midnight(2023, 10, 2), grade: '3', scores: { CFU: '8', CFC: '9', CMU: '10', EFU: '7' } },
+  { test: 'CR', date: midnight(2023, 9, 4), grade: '4', scores: { ...crScores, CFU: '9', DMU: '45' } },
+];
+
+beforeAll(() => {
+  const home = testHome();
+  putProfile(home, completeProfile);
+  putStudent(home, 'Ann_Lee.student.json', { _id: '65a1b2c30000000000000001', fName: 'Ann', lName: 'Lee', tests });
+  putStudent(home, 'Bo_Berg.student.json', { _id: '65a1b2c30000000000000002', fName: 'Bo', lName: 'Berg' });
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  await new Promise((resolve) => setTimeout(resolve, 500)); // let transitions end
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+/** A test day as the page shows it, in the browser's own date format. */
+const dayText = (page: Page, date: string) => page.evaluate((iso) => new Date(iso).toLocaleDateString(), date);
+
+/** The report kinds offered, each with whether it can be chosen. */
+const kinds = (page: Page) =>
+  page.$$eval('.report-picker-kind', (radios) =>
+    radios.map((radio) => {
+      const input = radio.querySelector('input')!;
+      return `${radio.querySelector('label')?.textContent?.trim()}${input.disabled ? ' (disabled)' : ''}${input.checked ? ' (chosen)' : ''}`;
+    }),
+  );
+
+const shownReport = (page: Page) => texts(page, '.report-view .report-stand-in-name');
+const property = async (page: Page, name: string) =>
+  (await texts(page, `.report-view .report-stand-in-value[data-property="${name}"]`))[0];
+
+async function chooseKind(page: Page, label: string): Promise<void> {
+  await clickSettled(page, `xpath/.//*[contains(@class,"report-picker-kind")]//label[normalize-space()="${label}"]`);
+}
+
+/** Opens "Select Test:" and clicks the entry of that day and form. */
+async function selectTest(page: Page, date: string, form: string): Promise<void> {
+  const entry = `${await dayText(page, date)} - Form: ${form}`;
+  await clickSettled(page, '.test-selection-choice .v-field');
+  const item = await waitFor(async () => {
+    for (const candidate of await page.$$('.v-overlay--active .v-list-item'))
+      if ((await candidate.evaluate((el) => el.textContent?.trim())) === entry) return candidate;
+    return undefined;
+  }, `"Select Test:" to offer ${entry}`);
+  await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
+  await item.click();
+  await waitForTexts(page, '.test-selection-form', [`Form: ${form}`]);
+}
+
+describe.each([
+  [1024, 768],
+  [1920, 1080],
+])('on a %i x %i screen', (width, height) => {
+  let running: Running;
+
+  beforeAll(async () => {
+    running = await launch({ VELTRA_HEADLESS_SCREEN: `${width}x${height}` });
+    await resizeWindow(running, width, height);
+  });
+  afterAll(async () => {
+    await running?.app.quit();
+  });
+
+  it('shows the newest test and its Brief report about half a second after the tab opens', async () => {
+    const { page } = running;
+    await page.waitForSelector('.list-filter-add', { visible: true });
+    await clickStudent(page, 'Lee, Ann');
+    await waitForTexts(page, '.main-toolbar-title', ['Ann Lee']);
+    const loaded = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some(({ name }) => name.includes('/ReportView-')));
+    expect(await loaded(), 'report code loaded before a report is shown').toBe(false);
+
+    await clickSettled(page, 'xpath/.//*[contains(@class,"context-item-tab")][normalize-space()="Analysis"]');
+    await page.waitForSelector('.report-picker', { visible: true });
+    const opened = Date.now();
+    await page.waitForSelector('.report-stand-in-cr-brief', { visible: true });
+    const waited = Date.now() - opened;
+    expect(waited).toBeGreaterThanOrEqual(400);
+    expect(waited).toBeLessThan(2500);
+    expect(await loaded()).toBe(true);
+
+    expect(await texts(page, '.test-selection .v-select__selection')).toEqual([await dayText(page, tests[0].date)]);
+    expect(await texts(page, '.test-selection-form')).toEqual(['Form: CR']);
+    expect(await kinds(page)).toEqual([
+      'Brief (chosen)',
+      'Educational',
+      'Career: None Selected (disabled)',
+      'Pre-Post',
+    ]);
+    expect(await texts(page, '.report-picker-grade .v-select__selection')).toEqual(['5']);
+    expect(await property(page, 'info')).toBe(JSON.stringify({ name: 'Ann Lee', date: tests[0].date }));
+    expect(await property(page, 'assessmentLevel')).toBe('null');
+    await shot(page, `analysis-${width}-cr-brief`);
+  });
+
+  it('level 6 on the grade-5 CR test rescores the report at once', async () => {
+    const { page } = running;
+    const atGrade = await property(page, 'stanines');
+    await choose(page, '.report-picker-grade', '6');
+    await waitFor(async () => (await property(page, 'assessmentLevel')) === '"6"', 'the report at level 6');
+    expect(await property(page, 'grade')).toBe('"5"');
+    expect(await property(page, 'stanines')).not.toBe(atGrade);
+    expect(await shownReport(page)).toEqual(['cr-brief']);
+  });
+
+  it('"Pre-Post" asks for the other CR test, then compares the two', async () => {
+    const { page } = running;
+    await chooseKind(page, 'Pre-Post');
+    const dialog = openDialog('.pre-post-picker');
+    await page.waitForSelector(dialog, { visible: true });
+    expect(await texts(page, `${dialog} .pre-post-picker-title`)).toEqual(['Select Test for Pre-Post Comparison']);
+    expect(await texts(page, `${dialog} .pre-post-picker-test`)).toEqual([
+      `Form CR, ${await dayText(page, tests[3].date)}, Grade: 4`,
+    ]);
+    expect(await shownReport(page)).toEqual(['cr-brief']);
+    await shot(page, `analysis-${width}-pre-post-dialog`);
+    // The dialog stays until a test is clicked.
+    await page.mouse.click(5, height - 40);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await page.$$(dialog)).toHaveLength(1);
+
+    await clickSettled(page, `${dialog} .pre-post-picker-test`);
+    await page.waitForSelector('.report-stand-in-pre-post', { visible: true });
+    // The page takes clicks again once the dialog's overlay has faded out.
+    await page.waitForFunction(() => !document.querySelector('.v-overlay'));
+    expect(await page.$$('.report-picker-grade')).toHaveLength(0);
+    const test2 = JSON.parse((await property(page, 'test2'))!);
+    expect([test2.date, test2.grade]).toEqual([tests[3].date, '4']);
+    await shot(page, `analysis-${width}-pre-post`);
+  });
+
+  it('a CSF test offers only "Brief" and turns the kind back to it; an L test offers "Brief" and "Educational"', async () => {
+    const { page } = running;
+    await selectTest(page, tests[1].date, 'CSF');
+    await page.waitForSelector('.report-stand-in-csf', { visible: true });
+    expect(await kinds(page)).toEqual(['Brief (chosen)']);
+    // The level is the newly selected test's own grade.
+    expect(await property(page, 'assessmentLevel')).toBe('"5"');
+
+    await selectTest(page, tests[2].date, 'L');
+    await page.waitForSelector('.report-stand-in-l-brief', { visible: true });
+    expect(await kinds(page)).toEqual(['Brief (chosen)', 'Educational']);
+    await chooseKind(page, 'Educational');
+    await page.waitForSelector('.report-stand-in-l-educational', { visible: true });
+    await shot(page, `analysis-${width}-l-educational`);
+  });
+
+  it('a student without tests is asked to add test scores', async () => {
+    const { page } = running;
+    await clickStudent(page, 'Berg, Bo');
+    await waitForTexts(page, '.main-toolbar-title', ['Bo Berg']);
+    await waitForTexts(page, '.context-item-tab.v-tab--selected', ['Analysis']);
+    await waitForTexts(page, '.analysis-view-add', ['Add Test Scores']);
+    await waitForStep(page, 'Enter Test Date');
+    expect(await page.$$('.report-picker')).toHaveLength(0);
+    await shot(page, `analysis-${width}-add-test-scores`);
+  });
+});
