@@ -11,6 +11,7 @@ import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 import {
   answerScreenAlert,
   clickSettled,
+  clickStudent,
   completeProfile,
   putProfile,
   putStudent,
@@ -124,9 +125,7 @@ describe('Brief reports', () => {
   it('CR Brief: shown for the newest test, saved at level 6 as "(6) Brief", twice to the same file', async () => {
     const { page } = running;
     await page.setViewport({ width: 1280, height: 900 });
-    await clickSettled(page, '.list-view-group:not(.v-expansion-panel--active) .v-expansion-panel-title');
-    await page.waitForSelector('.list-view-group.v-expansion-panel--active', { visible: true });
-    await clickSettled(page, '.item-list-entry');
+    await clickStudent(page, 'Last, First');
     await waitForTexts(page, '.main-toolbar-title', ['First Last']);
     await clickSettled(page, '.context-item-tab:nth-child(3)');
     await page.waitForSelector('.cr-brief', { visible: true, timeout: 10_000 });
