@@ -13,8 +13,8 @@ export interface PdfSaveSetup {
   /** Resolves once the PDF has been handed to the browser's download; the PDF generator by default. */
   download?: (definition: DocumentDefinition, fileName: string) => Promise<void>;
   /**
-   * Asked just before the download is handed over; settles once the file is complete or failed, and the
-   * cycle lasts until then; the host's report of the download by default.
+   * Asked just before the download is handed over; settles once the file is complete or failed. The
+   * cycle lasts until then. The host's report of the download by default.
    */
   downloaded?: (fileName: string) => Promise<unknown>;
   /** Device pixels per CSS pixel; charts may draw at either 1 or this. */
@@ -89,13 +89,14 @@ export function usePdfSave(setup: PdfSaveSetup) {
     if (saving.value) return;
     saving.value = true;
     failure.value = null;
-    const fileName = setup.fileName();
+    let fileName = '';
     let handedOver = false;
     let completed: Promise<unknown> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new PicturesLate()), pictureWait)));
     late.catch(() => {});
     try {
+      fileName = setup.fileName();
       waiting = { pictures: {}, arrived: () => {} };
       resizeCharts.value = true;
       const pictures = await resizedPictures(late);
