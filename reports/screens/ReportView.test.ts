@@ -22,8 +22,11 @@ function view(report: string, shown: TestRecord, assessmentLevel: string | null 
 }
 
 const standIn = (wrapper: ReturnType<typeof view>) => wrapper.findComponent(ReportStandIn);
+/** The properties the shown screen got: a stand-in shows them, a real screen has them. */
+const properties = (wrapper: ReturnType<typeof view>, screen: string) =>
+  standIn(wrapper).exists() ? standIn(wrapper).props('properties') : wrapper.findComponent({ name: screen }).props();
 /** Which instance of the screen is shown. */
-const instance = (wrapper: ReturnType<typeof view>) => standIn(wrapper).vm.$.uid;
+const instance = (wrapper: ReturnType<typeof view>, screen: string) => wrapper.findComponent({ name: screen }).vm.$.uid;
 
 afterEach(() => (document.body.innerHTML = ''));
 
@@ -46,18 +49,16 @@ describe('report-view', () => {
     ['Educational', 'CSF', null, []],
     ['Career', 'L', null, []],
     ['Brief', 'ALA', null, []],
-  ])('%s of a %s test shows %s with %j', async (kind, form, screen, properties) => {
+  ])('%s of a %s test shows %s with %j', async (kind, form, screen, expected) => {
     const wrapper = view(kind, test(form));
     await flushPromises();
     expect(wrapper.find('.report-view').exists()).toBe(true);
     if (screen === null) {
-      expect(standIn(wrapper).exists()).toBe(false);
+      expect(wrapper.find('.report-view').text()).toBe('');
       return;
     }
     expect(wrapper.findComponent({ name: screen }).exists()).toBe(true);
-    expect(standIn(wrapper).props('screen')).toBe(screen);
-    expect(Object.keys(standIn(wrapper).props('properties')).sort()).toEqual([...properties].sort());
-    expect(wrapper.find('.report-stand-in-name').text()).toBe(screen);
+    expect(Object.keys(properties(wrapper, screen)).sort()).toEqual([...expected].sort());
   });
 
   it('scores the report at the assessment level, the recorded grade without one', async () => {
@@ -65,7 +66,7 @@ describe('report-view', () => {
     expect(staninesForTest(shown, '6')).not.toEqual(staninesForTest(shown));
     const wrapper = view('Brief', shown);
     await flushPromises();
-    expect(standIn(wrapper).props('properties')).toEqual({
+    expect(properties(wrapper, 'cr-brief')).toEqual({
       stanines: staninesForTest(shown, '6'),
       equivalences: equivalencesForTest(shown),
       info: { name: 'Ann Lee', date: shown.date },
@@ -73,7 +74,7 @@ describe('report-view', () => {
       assessmentLevel: '6',
     });
     await wrapper.setProps({ assessmentLevel: null });
-    expect(standIn(wrapper).props('properties')).toMatchObject({
+    expect(properties(wrapper, 'cr-brief')).toMatchObject({
       stanines: staninesForTest(shown),
       assessmentLevel: null,
     });
@@ -109,30 +110,29 @@ describe('report-view', () => {
   it('makes a new screen for another kind or form, and hands the same one a new test or level', async () => {
     const wrapper = view('Brief', test('CR'));
     await flushPromises();
-    const first = instance(wrapper);
+    const first = instance(wrapper, 'cr-brief');
     await wrapper.setProps({ test: test('CR', '2022-01-03T05:00:00.000Z'), assessmentLevel: '4' });
-    expect(instance(wrapper)).toBe(first);
+    expect(instance(wrapper, 'cr-brief')).toBe(first);
     await wrapper.setProps({ test: test('CRG') });
-    const gifted = instance(wrapper);
-    expect(gifted).not.toBe(first);
+    const gifted = instance(wrapper, 'cr-gifted');
     await wrapper.setProps({ test: test('CR-G') });
-    expect(instance(wrapper)).not.toBe(gifted);
+    expect(instance(wrapper, 'cr-gifted')).not.toBe(gifted);
     await wrapper.setProps({ test: test('CR'), report: 'Educational' });
     expect(standIn(wrapper).props('screen')).toBe('cr-educational');
   });
 
   it.each([
-    ['Educational', 'CR', true],
-    ['Career', 'CR', true],
-    ['Educational', 'L', true],
-    ['Brief', 'CR', false],
-    ['Brief', 'L', false],
-    ['Pre-Post', 'CR', false],
-  ])("passes on the %s %s screen's training program: %s", async (kind, form, passed) => {
+    ['Educational', 'CR', 'cr-educational', true],
+    ['Career', 'CR', 'cr-career', true],
+    ['Educational', 'L', 'l-educational', true],
+    ['Brief', 'CR', 'cr-brief', false],
+    ['Brief', 'L', 'l-brief', false],
+    ['Pre-Post', 'CR', 'pre-post', false],
+  ])("passes on the %s %s screen's (%s) training program: %s", async (kind, form, screen, passed) => {
     const wrapper = view(kind, test(form));
     await flushPromises();
     const program = { PM: { A: [], B: [] }, CM: { A: [], B: [] }, CPM: { A: [], B: [] } };
-    wrapper.findComponent({ name: standIn(wrapper).props('screen') }).vm.$emit('treatmentGenerated', program);
+    wrapper.findComponent({ name: screen }).vm.$emit('treatmentGenerated', program);
     expect(wrapper.emitted('treatmentGenerated')).toEqual(passed ? [[program]] : undefined);
   });
 

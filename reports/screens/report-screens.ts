@@ -3,6 +3,8 @@
 import { defineComponent, h, type Component } from 'vue';
 import type { TestRecord } from '../../records/types';
 import type { StanineProfile } from '../../scoring';
+import CrBrief from './CrBrief.vue';
+import LBrief from './LBrief.vue';
 import ReportStandIn from './ReportStandIn.vue';
 
 /** One test of a Pre-Post report, its profile computed at its own recorded grade. */
@@ -92,7 +94,7 @@ const lEducational = ({ stanines, test, grade, assessmentLevel, info }: ReportIn
 });
 
 const reportScreens: readonly ReportScreenRow[] = [
-  { kind: 'Brief', forms: ['CR'], shows: { screen: standIn('cr-brief'), properties: scored } },
+  { kind: 'Brief', forms: ['CR'], shows: { screen: CrBrief, properties: scored } },
   {
     kind: 'Educational',
     forms: ['CR'],
@@ -102,7 +104,7 @@ const reportScreens: readonly ReportScreenRow[] = [
   { kind: 'Pre-Post', forms: 'any', shows: { screen: standIn('pre-post'), properties: prePost } },
   { kind: 'Brief', forms: ['CSF'], shows: { screen: standIn('csf'), properties: scored } },
   { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: standIn('cr-gifted'), properties: scored } },
-  { kind: 'Brief', forms: ['L'], shows: { screen: standIn('l-brief'), properties: lBrief } },
+  { kind: 'Brief', forms: ['L'], shows: { screen: LBrief, properties: lBrief } },
   {
     kind: 'Educational',
     forms: ['L'],

@@ -55,7 +55,14 @@ const kinds = (page: Page) =>
     }),
   );
 
-const shownReport = (page: Page) => texts(page, '.report-view .report-stand-in-name');
+/** The report screens shown: a stand-in by the name it shows, a real screen by its first class. */
+const shownReport = (page: Page) =>
+  page.$$eval('.report-view > .report-screen, .report-view > .report-stand-in', (screens) =>
+    screens.map((screen) => screen.querySelector('.report-stand-in-name')?.textContent?.trim() ?? screen.classList[0]),
+  );
+/** The picture of the report's first chart, which changes when the report is scored anew. */
+const firstChart = (page: Page) =>
+  page.$eval('.report-view canvas', (canvas) => (canvas as HTMLCanvasElement).toDataURL());
 const property = async (page: Page, name: string) =>
   (await texts(page, `.report-view .report-stand-in-value[data-property="${name}"]`))[0];
 
@@ -103,7 +110,7 @@ describe.each([
     await clickSettled(page, 'xpath/.//*[contains(@class,"context-item-tab")][normalize-space()="Analysis"]');
     await page.waitForSelector('.report-picker', { visible: true });
     const opened = Date.now();
-    await page.waitForSelector('.report-stand-in-cr-brief', { visible: true });
+    await page.waitForSelector('.cr-brief', { visible: true });
     const waited = Date.now() - opened;
     expect(waited).toBeGreaterThanOrEqual(400);
     expect(waited).toBeLessThan(2500);
@@ -118,18 +125,22 @@ describe.each([
       'Pre-Post',
     ]);
     expect(await texts(page, '.report-picker-grade .v-select__selection')).toEqual(['5']);
-    expect(await property(page, 'info')).toBe(JSON.stringify({ name: 'Ann Lee', date: tests[0].date }));
-    expect(await property(page, 'assessmentLevel')).toBe('null');
+    expect(await shownReport(page)).toEqual(['cr-brief']);
     await shot(page, `analysis-${width}-cr-brief`);
   });
 
   it('level 6 on the grade-5 CR test rescores the report at once', async () => {
     const { page } = running;
-    const atGrade = await property(page, 'stanines');
+    // Drawn and settled at the recorded grade first.
+    let atGrade = '';
+    await waitFor(async () => {
+      const [before, now] = [atGrade, await firstChart(page)];
+      atGrade = now;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return before === now;
+    }, 'the report to be drawn');
     await choose(page, '.report-picker-grade', '6');
-    await waitFor(async () => (await property(page, 'assessmentLevel')) === '"6"', 'the report at level 6');
-    expect(await property(page, 'grade')).toBe('"5"');
-    expect(await property(page, 'stanines')).not.toBe(atGrade);
+    await waitFor(async () => (await firstChart(page)) !== atGrade, 'the report at level 6');
     expect(await shownReport(page)).toEqual(['cr-brief']);
   });
 
@@ -168,7 +179,7 @@ describe.each([
     expect(await property(page, 'assessmentLevel')).toBe('"5"');
 
     await selectTest(page, tests[2].date, 'L');
-    await page.waitForSelector('.report-stand-in-l-brief', { visible: true });
+    await page.waitForSelector('.l-brief', { visible: true });
     expect(await kinds(page)).toEqual(['Brief (chosen)', 'Educational']);
     await chooseKind(page, 'Educational');
     await page.waitForSelector('.report-stand-in-l-educational', { visible: true });
