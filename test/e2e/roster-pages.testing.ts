@@ -2,7 +2,7 @@
 // the profile dialog filled in, the screen-size alert answered, texts read from the page.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'puppeteer-core';
+import type { ElementHandle, Page } from 'puppeteer-core';
 import { waitFor } from './harness.testing.ts';
 
 export const profileFolder = (home: string) => path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
@@ -70,16 +70,26 @@ export async function waitForTexts(page: Page, selector: string, expected: strin
   });
 }
 
-/** Clicks an element once it has stopped moving (dialogs grow into place when they open). */
-export async function clickSettled(page: Page, selector: string): Promise<void> {
-  const element = await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
+/**
+ * Waits until the element is drawn with a size and stays in one place for a moment: dialogs grow into place
+ * and panels open with a transition, and one that has not begun to move yet must not count as settled.
+ */
+async function settled(element: ElementHandle<Element>, what: string): Promise<void> {
   let last = '';
   await waitFor(async () => {
-    const box = JSON.stringify(await element!.boundingBox());
-    const settled = box === last;
-    last = box;
-    return settled;
-  }, `${selector} to settle`);
+    const box = await element.boundingBox();
+    const now = JSON.stringify(box);
+    const still = box !== null && box.width > 0 && box.height > 0 && now === last;
+    last = now;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 50));
+    return still;
+  }, `${what} to settle`);
+}
+
+/** Clicks an element once it has stopped moving. */
+export async function clickSettled(page: Page, selector: string): Promise<void> {
+  const element = await page.waitForSelector(selector, { visible: true, timeout: 15_000 });
+  await settled(element!, selector);
   await element!.click();
 }
 
@@ -99,12 +109,6 @@ export async function clickStudent(page: Page, title: string): Promise<void> {
       if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
     return undefined;
   }, `the roster to list ${title}`);
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await entry.boundingBox());
-    const settled = box === last;
-    last = box;
-    return settled;
-  }, `${title} to stop moving`); // the group panels open with a transition
+  await settled(entry, title);
   await entry.click();
 }
