@@ -122,5 +122,7 @@ export function usePdfSave(setup: PdfSaveSetup) {
     }
   }
 
-  return { chartPNGs, resizeCharts, resetCharts, saving, failure, addChartPNG, savePDF };
+  return { pdfSizes, chartPNGs, resizeCharts, resetCharts, saving, failure, addChartPNG, savePDF };
 }
+
+export type PdfSave = ReturnType<typeof usePdfSave>;
