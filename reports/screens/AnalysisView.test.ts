@@ -103,6 +103,33 @@ describe('analysis-view', () => {
     expect((await report(wrapper)).props()).toMatchObject({ report: 'Brief', test2: crOld });
   });
 
+  describe('another test selected while "Pre-Post" is chosen', () => {
+    const crMid: TestRecord = { test: 'CR', date: '2024-01-08T05:00:00.000Z', grade: '5', scores: { CFU: 9 } };
+    const select = async (wrapper: Tab, test: TestRecord) => {
+      part(wrapper, 'test-selection').vm.$emit('selectionChange', test.test, test.date);
+      await flushPromises();
+    };
+
+    it.each([
+      ['the comparison test itself', crOld],
+      ['a test of another form', csf],
+    ])('%s: the comparison is dropped and the report returns to "Brief"', async (_, other) => {
+      const wrapper = await tab({ ...ann, tests: [crNew, csf, crMid, crOld] });
+      await chooseReport(wrapper, 'Pre-Post', crOld);
+      await select(wrapper, other);
+      expect((await report(wrapper)).props()).toMatchObject({ report: 'Brief', test: other, test2: null });
+      expect(part(wrapper, 'report-picker').props('report')).toBe('Brief');
+      expect(findAll('.pre-post-picker')).toEqual([]);
+    });
+
+    it('a test the comparison still fits keeps it', async () => {
+      const wrapper = await tab({ ...ann, tests: [crNew, csf, crMid, crOld] });
+      await chooseReport(wrapper, 'Pre-Post', crOld);
+      await select(wrapper, crMid);
+      expect((await report(wrapper)).props()).toMatchObject({ report: 'Pre-Post', test: crMid, test2: crOld });
+    });
+  });
+
   it('hides the report while the shown test has unsaved edits, and makes it anew after them', async () => {
     const wrapper = await tab(ann);
     await chooseReport(wrapper, 'Brief');
