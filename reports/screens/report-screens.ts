@@ -4,7 +4,10 @@ import { defineComponent, h, type Component } from 'vue';
 import type { TestRecord } from '../../records/types';
 import type { StanineProfile } from '../../scoring';
 import CrBrief from './CrBrief.vue';
+import CrGifted from './CrGifted.vue';
+import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
+import PrePost from './PrePost.vue';
 import ReportStandIn from './ReportStandIn.vue';
 
 /** One test of a Pre-Post report, its profile computed at its own recorded grade. */
@@ -101,9 +104,9 @@ const reportScreens: readonly ReportScreenRow[] = [
     shows: { screen: standIn('cr-educational'), properties: scored, passesTreatment: true },
   },
   { kind: 'Career', forms: ['CR'], shows: { screen: standIn('cr-career'), properties: scored, passesTreatment: true } },
-  { kind: 'Pre-Post', forms: 'any', shows: { screen: standIn('pre-post'), properties: prePost } },
-  { kind: 'Brief', forms: ['CSF'], shows: { screen: standIn('csf'), properties: scored } },
-  { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: standIn('cr-gifted'), properties: scored } },
+  { kind: 'Pre-Post', forms: 'any', shows: { screen: PrePost, properties: prePost } },
+  { kind: 'Brief', forms: ['CSF'], shows: { screen: Csf, properties: scored } },
+  { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: CrGifted, properties: scored } },
   { kind: 'Brief', forms: ['L'], shows: { screen: LBrief, properties: lBrief } },
   {
     kind: 'Educational',
