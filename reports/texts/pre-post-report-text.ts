@@ -30,10 +30,10 @@ export type LGainTexts = {
 export const TEXT: { readonly CR: CrGainTexts; readonly L: LGainTexts } = {
   CR: {
     PP01: [
-      'Your Veltra test can be analyzed by general abilities: content abilities, school learning abilities ' +
-        'and application abilities. The chart below compares your stanine in each of them on the first ' +
-        'test, the pre-test, and on the later test, the post-test. The paragraphs that follow look at each ' +
-        'ability in turn and say what changed between the two tests.',
+      'Your Veltra test can be analyzed by general abilities. They fall into three groups: content ' +
+        'abilities, school learning abilities and application abilities. The chart below shows your stanine ' +
+        'in each one on your first test, the pre-test, and on your later test, the post-test. The paragraphs ' +
+        'that follow look at each ability in turn and say what changed between the two tests.',
     ],
     Figural: {
       BigGain: [
