@@ -1,5 +1,5 @@
-// The Brief documents of Forms CR and L: headings, chart pictures and fixed blocks, no chosen paragraphs.
-import type { Content, DocumentDefinition } from './document.ts';
+// The Brief documents of Forms CR, L, CSF and CR Gifted: headings, chart pictures and fixed blocks, no chosen paragraphs.
+import type { Content, DocumentDefinition, Margins } from './document.ts';
 import type { StanineProfile } from '../../scoring/index.ts';
 import { measurementInformationBlock, reportHeaderBlock, subsetAbilitiesBlock } from './blocks.ts';
 import { chartImage, type ChartPlacement, type ChartPNGs } from './chart-image.ts';
@@ -7,16 +7,19 @@ import { reportDocument } from './frame.ts';
 
 const pageBreak: Content = { text: '', pageBreak: 'before' };
 
-const heading = (text: string, before?: 'before'): Content => ({
+const heading = (text: string, before?: 'before', margin?: Margins): Content => ({
   text,
   style: 'categoryHeader',
   ...(before ? { pageBreak: before } : {}),
+  ...(margin ? { margin } : {}),
 });
 
 // Chart sizes as the Brief screens draw them for a save.
 const tall = [750, 650] as const;
 const wide = [750, 450] as const;
 const low = [750, 375] as const;
+const csfGrades = [750, 400] as const;
+const below = (top: number): Margins => [0, top, 0, 0];
 
 const centred = (drawnSize: ChartPlacement['drawnSize'], margin?: ChartPlacement['margin']): ChartPlacement => ({
   width: 500,
@@ -68,4 +71,42 @@ export const buildLBriefDocument: BriefDocumentBuilder = (_categories, _subtests
     chartImage(pictures, 'test-scores', centred(tall)),
     heading('Content Learning Style', 'before'),
     chartImage(pictures, 'learning-style', centred(low, [0, 10, 0, 0])),
+  ]);
+
+export const buildCrGiftedDocument: BriefDocumentBuilder = (
+  _categories,
+  _subtests,
+  grade,
+  level,
+  pictures,
+  name,
+  date,
+) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
+    { text: 'Veltra Learning Abilities Test, CR Gifted Analysis', style: 'reportHeader' },
+    heading('Veltra Test Results', undefined, below(50)),
+    chartImage(pictures, 'test-scores', centred(tall, below(10))),
+    pageBreak,
+    ...subsetAbilitiesBlock(pictures['Figural-subset'], pictures['Symbolic-subset'], pictures['Semantic-subset']),
+    pageBreak,
+    heading('Grade Equivalences', undefined, below(50)),
+    chartImage(pictures, 'grade-equivalences', centred(low, below(20))),
+    pageBreak,
+    ...measurementInformationBlock(),
+  ]);
+
+export const buildCsfDocument: BriefDocumentBuilder = (_categories, _subtests, grade, level, pictures, name, date) =>
+  reportDocument(name, [
+    ...reportHeaderBlock(name, grade, level, date),
+    { text: 'Veltra Learning Abilities Test, Creative Short Form', style: 'reportHeader' },
+    heading('Scores Evaluation', undefined, below(150)),
+    chartImage(pictures, 'test-scores', centred(low, below(10))),
+    pageBreak,
+    heading('Creativity'),
+    chartImage(pictures, 'creativity', centred(low, below(10))),
+    heading('Grade Equivalences', undefined, below(40)),
+    chartImage(pictures, 'grade-equivalences', centred(csfGrades, below(10))),
+    pageBreak,
+    ...measurementInformationBlock(),
   ]);

@@ -10,11 +10,9 @@ import LBrief from './LBrief.vue';
 import PrePost from './PrePost.vue';
 import ReportStandIn from './ReportStandIn.vue';
 
-/** One test of a Pre-Post report, its profile computed at its own recorded grade. */
-export interface ComparedTest extends StanineProfile {
-  date: string | undefined;
-  grade: string | undefined;
-}
+import type { ComparedTest } from '../compared-test';
+
+export type { ComparedTest };
 
 export interface ReportInfo {
   name: string;
