@@ -36,6 +36,8 @@ const high: ComparedTest = {
   grade: '5',
 };
 const info = { name: 'First Last', date: high.date! };
+// The profile of the lower test on the instant of the higher one, written another way.
+const sameInstantAsHigh: ComparedTest = { ...low, date: '2024-05-06T00:00:00.000-04:00' };
 
 const mountPrePost = (test: string, test1: ComparedTest, test2: ComparedTest) =>
   mountReport(PrePost, { test, test1, test2, info });
@@ -69,7 +71,7 @@ describe('pre-post', () => {
   it.each([
     ['the selected test is later', high, low, low],
     ['the selected test is earlier', low, high, low],
-    ['both share one instant', { ...high, date: '2024-05-06T00:00:00.000-04:00' }, high, high],
+    ['both share one instant', sameInstantAsHigh, high, sameInstantAsHigh],
   ])('takes the earlier test as the pre-test when %s', (_, test1, test2, pre) => {
     const post = pre === test1 ? test2 : test1;
     const wrapper = mountPrePost('CR', test1, test2);

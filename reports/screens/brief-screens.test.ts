@@ -4,7 +4,7 @@ import { categoryDisplayScores } from '../../scoring/index';
 import { pngOfSize } from '../png-size.testing';
 import { TEXT as crText } from '../texts/cr-report-text';
 import { TEXT as lText } from '../texts/form-l-report-text';
-import { INTRO_TEXT as INTRO } from '../texts/INTRO_MODULE';
+import { testResultsIntro } from '../texts/test-results-text';
 import CrBrief from './CrBrief.vue';
 import CrGifted from './CrGifted.vue';
 import Csf from './Csf.vue';
@@ -173,7 +173,7 @@ describe('csf and cr-gifted', () => {
       'Grade Equivalences',
       'Measurement Information',
     ]);
-    expect(wrapper.find('.text-section').text()).toBe(INTRO.join(''));
+    expect(wrapper.find('.text-section').text()).toBe(testResultsIntro.join(''));
     const charts = chartsOf(wrapper);
     expect(charts.get('test-scores')!.props('chartDataObject')).toEqual(csfProfile.subtests);
     expect(charts.get('creativity')!.props('chartDataObject')).toEqual({ Creativity: 6 });
@@ -190,7 +190,7 @@ describe('csf and cr-gifted', () => {
       'Grade Equivalences',
       'Measurement Information',
     ]);
-    expect(wrapper.find('.text-section').text()).toBe(INTRO.join(''));
+    expect(wrapper.find('.text-section').text()).toBe(testResultsIntro.join(''));
     expect([...chartsOf(wrapper).keys()].sort()).toEqual([
       'Figural-subset',
       'Semantic-subset',

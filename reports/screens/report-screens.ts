@@ -2,6 +2,7 @@
 // are named stand-ins; a row's `screen` is swapped for the real component when it lands.
 import { defineComponent, h, type Component } from 'vue';
 import type { TestRecord } from '../../records/types';
+import type { ComparedTest } from '../compared-test';
 import type { StanineProfile } from '../../scoring';
 import CrBrief from './CrBrief.vue';
 import CrGifted from './CrGifted.vue';
@@ -9,8 +10,6 @@ import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
 import PrePost from './PrePost.vue';
 import ReportStandIn from './ReportStandIn.vue';
-
-import type { ComparedTest } from '../compared-test';
 
 export type { ComparedTest };
 
