@@ -122,7 +122,8 @@ async function expectPrePost(page: Page, form: 'CR' | 'L', pre: TestRecord, post
   expect(await texts(page, '.pre-post .text-section')).toEqual(prePostParagraphs(form, pre, post));
 }
 
-const oneLine = (text: string) => text.replace(/\s+/g, ' ');
+// Justified lines come back from the PDF with a blank after a hyphen where a word was split for wrapping.
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').replace(/- /g, '-');
 
 describe('Pre-Post, CSF and CR Gifted reports', () => {
   it('CR Pre-Post from the newer test: the older one is the pre-test; its PDF is headed by the newer one', async () => {
@@ -152,13 +153,22 @@ describe('Pre-Post, CSF and CR Gifted reports', () => {
     expect(readdirSync(downloads)).toEqual([fileName]);
   });
 
-  it('the older CR test selected: the comparison still fits, the older test is still the pre-test', async () => {
+  it('the comparison test itself selected: back to Brief; from it the pair compares the same way round', async () => {
     const { page } = running;
     await selectTest(page, crOld.date!, 'CR');
+    await page.waitForSelector('.cr-brief', { visible: true });
+    expect(await kinds(page)).toEqual([
+      'Brief (chosen)',
+      'Educational',
+      'Career: None Selected (disabled)',
+      'Pre-Post',
+    ]);
+    expect(await page.$$(openDialog('.pre-post-picker'))).toHaveLength(0);
+    await compareWith(page, crNew);
     await expectPrePost(page, 'CR', crOld, crNew);
   });
 
-  it('an L test selected: the CR comparison is dropped, Brief; its Pre-Post offers only the other L test', async () => {
+  it('a test of another form selected: the comparison is dropped, Brief; its Pre-Post offers only its own form', async () => {
     const { page } = running;
     await selectTest(page, lNew.date!, 'L');
     await page.waitForSelector('.l-brief', { visible: true });
@@ -169,13 +179,9 @@ describe('Pre-Post, CSF and CR Gifted reports', () => {
     await expectPrePost(page, 'L', lOld, lNew);
     await chartsSettled(page, 2);
     await reportShot(page, 'pre-post-l');
-  });
 
-  it('the comparison test itself selected: back to Brief; from it the pair compares the same way round', async () => {
-    const { page } = running;
     await selectTest(page, lOld.date!, 'L');
     await page.waitForSelector('.l-brief', { visible: true });
-    expect(await kinds(page)).toEqual(['Brief (chosen)', 'Educational', 'Pre-Post']);
     await compareWith(page, lNew);
     await expectPrePost(page, 'L', lOld, lNew);
   });
