@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { getCategoryGainText } from '../gain-text';
 import { pngOfSize } from '../png-size.testing';
-import { TEXT } from '../texts/pre-post-report-text';
+import { gainCategories, prePostParagraphs } from './pre-post.testing';
 import PrePost from './PrePost.vue';
 import type { ComparedTest } from './report-screens';
 import { chartsOf, frameOf, mountReport, textsOf } from './report-screens.testing';
@@ -12,16 +11,7 @@ vi.mock('./pdf-generator', () => generator);
 const downloads = vi.hoisted(() => ({ awaitDownload: vi.fn(async (_fileName: string, _timeout: number) => {}) }));
 vi.mock('../../ui/widgets/downloads', () => downloads);
 
-const crCategories = [
-  'Figural',
-  'Symbolic',
-  'Semantic',
-  'Comprehension',
-  'Memory',
-  'ProblemSolving',
-  'Evaluation',
-  'Creativity',
-];
+const crCategories = gainCategories.CR;
 // Low on one test and high on the other: the gain paragraphs tell which one came first.
 const low: ComparedTest = {
   subtests: { CFU: 2, CMU: 3 },
@@ -42,21 +32,7 @@ const sameInstantAsHigh: ComparedTest = { ...low, date: '2024-05-06T00:00:00.000
 const mountPrePost = (test: string, test1: ComparedTest, test2: ComparedTest) =>
   mountReport(PrePost, { test, test1, test2, info });
 
-const gainParagraphs = (wrapper: ReturnType<typeof mountPrePost>) =>
-  wrapper
-    .findAll('.text-section')
-    .slice(1, -1)
-    .map((section) => section.text());
-
-const expectedGains = (form: 'CR' | 'L', pre: ComparedTest, post: ComparedTest, categories: string[]) =>
-  categories.map((category) =>
-    getCategoryGainText(
-      form,
-      category,
-      pre.categories[category as 'Figural'],
-      post.categories[category as 'Figural'],
-    ).join(''),
-  );
+const paragraphs = (wrapper: ReturnType<typeof mountPrePost>) => textsOf(wrapper, '.text-section');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -81,7 +57,7 @@ describe('pre-post', () => {
     expect(charts.get('pre-post-2')!.props('preDataObject')).toEqual(pre.subtests);
     expect(charts.get('pre-post-2')!.props('postDataObject')).toEqual(post.subtests);
     expect(charts.get('pre-post-1')!.props('preDataObject')).toMatchObject({ Figural: pre.categories.Figural });
-    expect(gainParagraphs(wrapper)).toEqual(expectedGains('CR', pre, post, crCategories));
+    expect(paragraphs(wrapper)).toEqual(prePostParagraphs('CR', pre.categories, post.categories));
   });
 
   it('Form CR: all eight categories, the sixth labelled "Problem-Solving", in three gain sections', () => {
@@ -93,8 +69,7 @@ describe('pre-post', () => {
       'Application Abilities',
       'Veltra Test Results',
     ]);
-    const sections = textsOf(wrapper, '.text-section');
-    expect([sections[0], sections.at(-1)]).toEqual([TEXT.CR.PP01.join(''), TEXT.CR.PP02.join('')]);
+    expect(paragraphs(wrapper)).toEqual(prePostParagraphs('CR', low.categories, high.categories));
     const post = chartsOf(wrapper).get('pre-post-1')!.props('postDataObject') as Record<string, number>;
     expect(Object.keys(post)).toEqual([
       'Figural',
@@ -120,13 +95,9 @@ describe('pre-post', () => {
       'Content Abilities',
       'Veltra Test Results',
     ]);
-    const sections = textsOf(wrapper, '.text-section');
-    expect([sections[0], sections.at(-1)]).toEqual([TEXT.L.PP01.join(''), TEXT.L.PP02.join('')]);
     const charts = chartsOf(wrapper);
     expect(charts.get('pre-post-1')!.props('preDataObject')).toEqual(lOf(low).categories);
-    expect(gainParagraphs(wrapper)).toEqual(
-      expectedGains('L', lOf(low), lOf(high), ['Figural', 'Symbolic', 'Semantic']),
-    );
+    expect(paragraphs(wrapper)).toEqual(prePostParagraphs('L', lOf(low).categories, lOf(high).categories));
   });
 
   it('saves "<name> Pre-Post Analysis.pdf" from the pictures at PDF size, headed by the later test', async () => {
@@ -152,7 +123,9 @@ describe('pre-post', () => {
     for (const picture of Object.values(pictures)) expect(document).toContain(picture);
     expect(document).toContain('Grade Level: 5');
     expect(document).not.toContain('Grade Level: 4');
-    const gains = expectedGains('CR', low, high, crCategories).map((text) => document.indexOf(JSON.stringify(text)));
+    const gains = prePostParagraphs('CR', low.categories, high.categories).map((text) =>
+      document.indexOf(JSON.stringify(text)),
+    );
     expect(gains.every((at) => at > 0)).toBe(true);
     expect(gains).toEqual([...gains].sort((a, b) => a - b));
     expect(frameOf(charts.get('pre-post-2')!).width).toBe('');

@@ -1,20 +1,17 @@
 // The two Brief reports in the running app: shown for the newest test, saved as PDF into Downloads with
 // the level in the file name, the document read back, the charts back at screen size, a second save alike.
-import { mkdirSync, readdirSync } from 'node:fs';
-import path from 'node:path';
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
-import { chartsSettled, expectFrame, scoresAt, reportShot, saveReport } from './report-pages.testing.ts';
+import { waitFor, type Running } from './harness.testing.ts';
 import {
-  answerScreenAlert,
-  clickSettled,
-  clickStudent,
-  completeProfile,
-  putProfile,
-  putStudent,
-  texts,
-  waitForTexts,
-} from './roster-pages.testing.ts';
+  chartsSettled,
+  expectFrame,
+  launchWithStudent,
+  reportShot,
+  saveReport,
+  scoresAt,
+} from './report-pages.testing.ts';
+import { clickSettled, clickStudent, texts, waitForTexts } from './roster-pages.testing.ts';
 import { choose } from './test-entry-pages.testing.ts';
 
 const crTest = { test: 'CR', date: '2024-05-06T04:00:00.000Z', grade: '5', scores: scoresAt('CR', 1 / 2) };
@@ -24,19 +21,7 @@ let running: Running;
 let downloads: string;
 
 beforeAll(async () => {
-  const home = testHome();
-  downloads = path.join(home, 'Downloads');
-  mkdirSync(downloads);
-  putProfile(home, completeProfile);
-  putStudent(home, 'First_Last.student.json', {
-    _id: '65a1b2c30000000000000001',
-    fName: 'First',
-    lName: 'Last',
-    tests: [crTest, lTest],
-  });
-  running = await launch();
-  await answerScreenAlert(running.page);
-  await waitForTexts(running.page, '.list-view-group-title', ['Students']);
+  ({ running, downloads } = await launchWithStudent([crTest, lTest]));
 });
 afterAll(async () => {
   await running?.app.quit();

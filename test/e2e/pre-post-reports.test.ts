@@ -1,38 +1,27 @@
 // Pre-Post, CSF and CR Gifted reports in the running app: a comparison chosen from either test of a pair,
 // the dialog offering only tests of the same form, the report earlier test first, its PDF read back; a
 // comparison that no longer fits a newly selected test is dropped; the CSF and CRG Briefs saved.
-import { mkdirSync, readdirSync } from 'node:fs';
-import path from 'node:path';
+import { readdirSync } from 'node:fs';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getCategoryGainText } from '../../reports/gain-text.ts';
-import { TEXT } from '../../reports/texts/pre-post-report-text.ts';
+import { prePostParagraphs } from '../../reports/screens/pre-post.testing.ts';
 import type { TestRecord } from '../../records/types.ts';
 import { staninesForTest } from '../../scoring/index.ts';
-import { launch, testHome, type Running } from './harness.testing.ts';
+import type { Running } from './harness.testing.ts';
 import {
   chartsSettled,
   chooseKind,
   dayText,
   expectFrame,
   kinds,
+  launchWithStudent,
   reportShot,
   saveReport,
   scoresAt,
   selectTest,
   shownReport,
 } from './report-pages.testing.ts';
-import {
-  answerScreenAlert,
-  clickSettled,
-  clickStudent,
-  completeProfile,
-  openDialog,
-  putProfile,
-  putStudent,
-  texts,
-  waitForTexts,
-} from './roster-pages.testing.ts';
+import { clickSettled, clickStudent, openDialog, texts, waitForTexts } from './roster-pages.testing.ts';
 
 const midnight = (year: number, month: number, day: number) => new Date(year, month - 1, day).toISOString();
 const test = (form: string, date: string, grade: string, share: number): TestRecord => ({
@@ -53,44 +42,15 @@ let running: Running;
 let downloads: string;
 
 beforeAll(async () => {
-  const home = testHome();
-  downloads = path.join(home, 'Downloads');
-  mkdirSync(downloads);
-  putProfile(home, completeProfile);
-  putStudent(home, 'First_Last.student.json', {
-    _id: '65a1b2c30000000000000001',
-    fName: 'First',
-    lName: 'Last',
-    tests: [crNew, csf, lNew, crg, crOld, lOld],
-  });
-  running = await launch();
-  await answerScreenAlert(running.page);
-  await waitForTexts(running.page, '.list-view-group-title', ['Students']);
+  ({ running, downloads } = await launchWithStudent([crNew, csf, lNew, crg, crOld, lOld]));
 });
 afterAll(async () => {
   await running?.app.quit();
 });
 
-const crCategories = [
-  'Figural',
-  'Symbolic',
-  'Semantic',
-  'Comprehension',
-  'Memory',
-  'ProblemSolving',
-  'Evaluation',
-  'Creativity',
-];
-
 /** The paragraphs of a Pre-Post report from the earlier test to the later one, in report order. */
-function prePostParagraphs(form: 'CR' | 'L', pre: TestRecord, post: TestRecord): string[] {
-  const [before, after] = [staninesForTest(pre).categories, staninesForTest(post).categories];
-  const categories = form === 'CR' ? crCategories : crCategories.slice(0, 3);
-  const gains = categories.map((category) =>
-    getCategoryGainText(form, category, before[category as 'Figural'], after[category as 'Figural']).join(''),
-  );
-  return [TEXT[form].PP01.join(''), ...gains, TEXT[form].PP02.join('')];
-}
+const paragraphsOf = (form: 'CR' | 'L', pre: TestRecord, post: TestRecord) =>
+  prePostParagraphs(form, staninesForTest(pre).categories, staninesForTest(post).categories);
 
 const headings = {
   CR: [
@@ -119,7 +79,7 @@ async function compareWith(page: Page, other: TestRecord): Promise<void> {
 async function expectPrePost(page: Page, form: 'CR' | 'L', pre: TestRecord, post: TestRecord): Promise<void> {
   expect(await shownReport(page)).toEqual(['pre-post']);
   expect(await texts(page, '.pre-post h1, .pre-post h2')).toEqual(headings[form]);
-  expect(await texts(page, '.pre-post .text-section')).toEqual(prePostParagraphs(form, pre, post));
+  expect(await texts(page, '.pre-post .text-section')).toEqual(paragraphsOf(form, pre, post));
 }
 
 // Justified lines come back from the PDF with a blank after a hyphen where a word was split for wrapping.
@@ -144,7 +104,7 @@ describe('Pre-Post, CSF and CR Gifted reports', () => {
     expectFrame(pages, 'First Last', 'Veltra Pre / Post Analysis', /Grade Level: 5\n/);
     expect(pages[0]).toContain(`Test Date: ${await dayText(page, crNew.date!)}`);
     const document = oneLine(pages.join(' '));
-    const found = prePostParagraphs('CR', crOld, crNew).map((paragraph) => document.indexOf(oneLine(paragraph)));
+    const found = paragraphsOf('CR', crOld, crNew).map((paragraph) => document.indexOf(oneLine(paragraph)));
     expect(
       found.every((at) => at >= 0),
       JSON.stringify(found),

@@ -7,10 +7,38 @@ import { expect } from 'vitest';
 import { pdfPageTexts } from '../../reports/pdf/pdf-text.testing.ts';
 import { reportSettings } from '../../reports/pdf/report-settings.ts';
 import { subtestsForForm } from '../../scoring/forms.ts';
-import { waitFor } from './harness.testing.ts';
-import { clickSettled, waitForTexts } from './roster-pages.testing.ts';
+import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
+import {
+  answerScreenAlert,
+  clickSettled,
+  completeProfile,
+  putProfile,
+  putStudent,
+  waitForTexts,
+} from './roster-pages.testing.ts';
 
 export const shots = process.env.VELTRA_SHOTS ?? '';
+
+/**
+ * Starts the app with one student, "First Last", holding these tests (newest first, as the record store
+ * keeps them), and an empty Downloads folder; the roster is shown.
+ */
+export async function launchWithStudent(tests: readonly object[]): Promise<{ running: Running; downloads: string }> {
+  const home = testHome();
+  const downloads = path.join(home, 'Downloads');
+  mkdirSync(downloads);
+  putProfile(home, completeProfile);
+  putStudent(home, 'First_Last.student.json', {
+    _id: '65a1b2c30000000000000001',
+    fName: 'First',
+    lName: 'Last',
+    tests,
+  });
+  const running = await launch();
+  await answerScreenAlert(running.page);
+  await waitForTexts(running.page, '.list-view-group-title', ['Students']);
+  return { running, downloads };
+}
 
 /** That share of each subtest's highest score on the form: with a half, every chart has bars. */
 export function scoresAt(form: string, share: number): Record<string, string> {
