@@ -23,6 +23,16 @@ const outline = (content: Content[]) => documentOutline(content, pictures);
 
 const subtests = { CFU: 5, CMU: 6 };
 
+const subsetPage = ['page break', 'image Figural-subset', 'image Symbolic-subset', 'image Semantic-subset'];
+
+const headingAt = (text: string, top: number) => ({ text, style: 'categoryHeader', margin: [0, top, 0, 0] });
+const pictureAt = (name: keyof typeof pictures, top: number) => ({
+  image: pictures[name],
+  width: 500,
+  alignment: 'center',
+  margin: [0, top, 0, 0],
+});
+
 /** The measurement block's headings, and that nothing follows its closing paragraph. */
 function subheadings(content: Content[]): string[] {
   const last = content.at(-1) as { margin?: unknown };
@@ -42,10 +52,7 @@ describe('Brief documents', () => {
       'Brief Analysis - Veltra Learning Abilities Test, Form CR',
       'Veltra Test Results',
       'image test-scores',
-      'page break',
-      'image Figural-subset',
-      'image Symbolic-subset',
-      'image Semantic-subset',
+      ...subsetPage,
       'page break',
       'Content Learning Style',
       'image learning-style',
@@ -54,12 +61,7 @@ describe('Brief documents', () => {
       'page break',
       'Measurement Information',
     ]);
-    expect(document.content).toContainEqual({
-      image: pictures['test-scores'],
-      width: 500,
-      alignment: 'center',
-      margin: [0, 20, 0, 0],
-    });
+    expect(document.content).toContainEqual(pictureAt('test-scores', 20));
   });
 
   it('L Brief: two headings after its title and no measurement block', () => {
@@ -83,33 +85,16 @@ describe('Brief documents', () => {
       'Veltra Learning Abilities Test, CR Gifted Analysis',
       'Veltra Test Results',
       'image test-scores',
-      'page break',
-      'image Figural-subset',
-      'image Symbolic-subset',
-      'image Semantic-subset',
+      ...subsetPage,
       'page break',
       'Grade Equivalences',
       'image grade-equivalences',
       'page break',
       'Measurement Information',
     ]);
-    expect(document.content).toContainEqual({
-      text: 'Veltra Test Results',
-      style: 'categoryHeader',
-      margin: [0, 50, 0, 0],
-    });
-    expect(document.content).toContainEqual({
-      image: pictures['test-scores'],
-      width: 500,
-      alignment: 'center',
-      margin: [0, 10, 0, 0],
-    });
-    expect(document.content).toContainEqual({
-      image: pictures['grade-equivalences'],
-      width: 500,
-      alignment: 'center',
-      margin: [0, 20, 0, 0],
-    });
+    expect(document.content).toContainEqual(headingAt('Veltra Test Results', 50));
+    expect(document.content).toContainEqual(pictureAt('test-scores', 10));
+    expect(document.content).toContainEqual(pictureAt('grade-equivalences', 20));
     expect(JSON.stringify(document.content)).toContain('"Grade Level: 7/8 "');
     expect(subheadings(document.content).slice(-4)).toEqual(measurementBlock);
   });
@@ -128,16 +113,8 @@ describe('Brief documents', () => {
       'page break',
       'Measurement Information',
     ]);
-    expect(document.content).toContainEqual({
-      text: 'Scores Evaluation',
-      style: 'categoryHeader',
-      margin: [0, 150, 0, 0],
-    });
-    expect(document.content).toContainEqual({
-      text: 'Grade Equivalences',
-      style: 'categoryHeader',
-      margin: [0, 40, 0, 0],
-    });
+    expect(document.content).toContainEqual(headingAt('Scores Evaluation', 150));
+    expect(document.content).toContainEqual(headingAt('Grade Equivalences', 40));
     expect(subheadings(document.content).slice(-4)).toEqual(measurementBlock);
   });
 
