@@ -25,9 +25,9 @@ type Tab = Awaited<ReturnType<typeof tab>>;
 const part = (wrapper: Tab, name: string) => wrapper.findComponent({ name });
 const shownTest = (wrapper: Tab) => part(wrapper, 'test-selection').props('currentSelection');
 
-/** The report once its lazily loaded view is there. */
+/** The report once its lazily loaded view is there: the first load brings every report screen's code. */
 async function report(wrapper: Tab) {
-  await vi.waitFor(() => expect(part(wrapper, 'report-view').exists()).toBe(true));
+  await vi.waitFor(() => expect(part(wrapper, 'report-view').exists()).toBe(true), { timeout: 5000 });
   return part(wrapper, 'report-view');
 }
 
