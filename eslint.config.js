@@ -46,7 +46,7 @@ export default tseslint.config(
         { varsIgnorePattern: '^_', argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       // The application's own component names, which the screens are known by.
-      'vue/multi-word-component-names': ['error', { ignores: ['management'] }],
+      'vue/multi-word-component-names': ['error', { ignores: ['management', 'csf'] }],
     },
   },
   // Types are checked by the compiler, which knows each side's globals.

@@ -25,6 +25,17 @@ export function possibleComparisons(selected: TestRecord, tests: readonly TestRe
   return tests.filter((test) => test.test === selected.test && !sameInstant(test.date, selected.date));
 }
 
+/** True while the comparison is still one of the selected test's possible comparisons. */
+export function isPossibleComparison(
+  comparison: TestRecord,
+  selected: TestRecord,
+  tests: readonly TestRecord[],
+): boolean {
+  return possibleComparisons(selected, tests).some(
+    (test) => test.test === comparison.test && sameInstant(test.date, comparison.date),
+  );
+}
+
 /** The kinds offered for the selected test, "Pre-Post" included when it has something to compare with. */
 export function reportOptions(selected: TestRecord | null | undefined, tests: readonly TestRecord[]): ReportKind[] {
   if (!selected || !Object.hasOwn(reportKindsByForm, selected.test)) return [];

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildCrBriefDocument, buildLBriefDocument } from './brief-documents.ts';
-import type { Content, ContentNode } from './document.ts';
+import {
+  buildCrBriefDocument,
+  buildCrGiftedDocument,
+  buildCsfDocument,
+  buildLBriefDocument,
+} from './brief-documents.ts';
+import type { Content } from './document.ts';
+import { outline as documentOutline } from './document-outline.testing.ts';
 import { reportSettings } from './report-settings.ts';
 
 const pictures = {
@@ -10,26 +16,32 @@ const pictures = {
   'Figural-subset': 'data:image/png;base64,FI',
   'Symbolic-subset': 'data:image/png;base64,SY',
   'Semantic-subset': 'data:image/png;base64,SE',
+  creativity: 'data:image/png;base64,CY',
 };
 
-/** The content as a list of short marks: headings by text, pictures by name, boxes, page breaks. */
-function outline(content: Content[]): string[] {
-  const names = new Map(Object.entries(pictures).map(([name, url]) => [url, name]));
-  const mark = (node: Content): string[] => {
-    if (typeof node === 'string' || Array.isArray(node)) return [];
-    const item = node as ContentNode;
-    const marks: string[] = [];
-    if (item.pageBreak === 'before') marks.push('page break');
-    if (item.style === 'reportHeader' || item.style === 'categoryHeader') marks.push(`${item.text}`);
-    if (item.image && names.has(item.image)) marks.push(`image ${names.get(item.image)}`);
-    if (item.canvas && item.canvas[0].w !== 515) marks.push(`box ${item.canvas[0].w} x ${item.canvas[0].h}`);
-    for (const child of [...(item.columns ?? []), ...((item.stack ?? []) as Content[])]) marks.push(...mark(child));
-    return marks;
-  };
-  return content.flatMap(mark);
-}
+const outline = (content: Content[]) => documentOutline(content, pictures);
 
 const subtests = { CFU: 5, CMU: 6 };
+
+const subsetPage = ['page break', 'image Figural-subset', 'image Symbolic-subset', 'image Semantic-subset'];
+
+const headingAt = (text: string, top: number) => ({ text, style: 'categoryHeader', margin: [0, top, 0, 0] });
+const pictureAt = (name: keyof typeof pictures, top: number) => ({
+  image: pictures[name],
+  width: 500,
+  alignment: 'center',
+  margin: [0, top, 0, 0],
+});
+
+/** The measurement block's headings, and that nothing follows its closing paragraph. */
+function subheadings(content: Content[]): string[] {
+  const last = content.at(-1) as { margin?: unknown };
+  expect(last.margin).toEqual([25, 10, 25, 0]);
+  return content.flatMap((node) => {
+    const item = node as { style?: string; text?: string };
+    return item.style === 'categoryHeader' || item.style === 'subcategoryHeader' ? [`${item.text}`] : [];
+  });
+}
 
 describe('Brief documents', () => {
   it('CR Brief: the header, the test results, the subsets, learning style, equivalences, then measurement', () => {
@@ -40,10 +52,7 @@ describe('Brief documents', () => {
       'Brief Analysis - Veltra Learning Abilities Test, Form CR',
       'Veltra Test Results',
       'image test-scores',
-      'page break',
-      'image Figural-subset',
-      'image Symbolic-subset',
-      'image Semantic-subset',
+      ...subsetPage,
       'page break',
       'Content Learning Style',
       'image learning-style',
@@ -52,12 +61,7 @@ describe('Brief documents', () => {
       'page break',
       'Measurement Information',
     ]);
-    expect(document.content).toContainEqual({
-      image: pictures['test-scores'],
-      width: 500,
-      alignment: 'center',
-      margin: [0, 20, 0, 0],
-    });
+    expect(document.content).toContainEqual(pictureAt('test-scores', 20));
   });
 
   it('L Brief: two headings after its title and no measurement block', () => {
@@ -71,6 +75,62 @@ describe('Brief documents', () => {
       'image learning-style',
     ]);
     expect(document.content.at(-1)).toMatchObject({ width: 500, alignment: 'center', margin: [0, 10, 0, 0] });
+  });
+
+  const measurementBlock = ['Measurement Information', 'Comparing Your Scores:', 'Stanines:', 'Equivalences:'];
+
+  it('CR Gifted: the test results, the subsets and the equivalences each on a page, then measurement', () => {
+    const document = buildCrGiftedDocument({}, subtests, '7/8', 'I', pictures, 'Ann Lee', '2024-03-15');
+    expect(outline(document.content)).toEqual([
+      'Veltra Learning Abilities Test, CR Gifted Analysis',
+      'Veltra Test Results',
+      'image test-scores',
+      ...subsetPage,
+      'page break',
+      'Grade Equivalences',
+      'image grade-equivalences',
+      'page break',
+      'Measurement Information',
+    ]);
+    expect(document.content).toContainEqual(headingAt('Veltra Test Results', 50));
+    expect(document.content).toContainEqual(pictureAt('test-scores', 10));
+    expect(document.content).toContainEqual(pictureAt('grade-equivalences', 20));
+    expect(JSON.stringify(document.content)).toContain('"Grade Level: 7/8 "');
+    expect(subheadings(document.content).slice(-4)).toEqual(measurementBlock);
+  });
+
+  it('CSF: scores, creativity and equivalences, then measurement', () => {
+    const document = buildCsfDocument({ Creativity: 6 }, subtests, '5', '6', pictures, 'Ann Lee', '2024-03-15');
+    expect(outline(document.content)).toEqual([
+      'Veltra Learning Abilities Test, Creative Short Form',
+      'Scores Evaluation',
+      'image test-scores',
+      'page break',
+      'Creativity',
+      'image creativity',
+      'Grade Equivalences',
+      'image grade-equivalences',
+      'page break',
+      'Measurement Information',
+    ]);
+    expect(document.content).toContainEqual(headingAt('Scores Evaluation', 150));
+    expect(document.content).toContainEqual(headingAt('Grade Equivalences', 40));
+    expect(subheadings(document.content).slice(-4)).toEqual(measurementBlock);
+  });
+
+  it('CSF without pictures leaves boxes of its charts save sizes', () => {
+    expect(outline(buildCsfDocument({}, subtests, '5', null, {}, 'Ann Lee', '').content)).toEqual([
+      'Veltra Learning Abilities Test, Creative Short Form',
+      'Scores Evaluation',
+      'box 500 x 250',
+      'page break',
+      'Creativity',
+      'box 500 x 250',
+      'Grade Equivalences',
+      'box 500 x 267',
+      'page break',
+      'Measurement Information',
+    ]);
   });
 
   it.each([

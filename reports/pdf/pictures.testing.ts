@@ -23,3 +23,18 @@ export function briefPictures(): Record<string, string> {
     'Semantic-subset': chartPicture(400, 200),
   };
 }
+
+/** Every picture a CSF or CR Gifted Brief names, at its save size. */
+export function shortFormPictures(): Record<string, string> {
+  return {
+    ...briefPictures(),
+    'test-scores': chartPicture(750, 375),
+    creativity: chartPicture(750, 375),
+    'grade-equivalences': chartPicture(750, 400),
+  };
+}
+
+/** The two comparison charts of a Pre-Post report, at their save sizes. */
+export function prePostPictures(): Record<string, string> {
+  return { 'pre-post-1': chartPicture(750, 375), 'pre-post-2': chartPicture(750, 650) };
+}

@@ -25,7 +25,7 @@ type Tab = Awaited<ReturnType<typeof tab>>;
 const part = (wrapper: Tab, name: string) => wrapper.findComponent({ name });
 const shownTest = (wrapper: Tab) => part(wrapper, 'test-selection').props('currentSelection');
 
-/** The report once its lazily loaded view is there: its first load brings in the chart library. */
+/** The report once its lazily loaded view is there: its first load brings in the chart library and every report screen's code. */
 async function report(wrapper: Tab) {
   await vi.waitFor(() => expect(part(wrapper, 'report-view').exists()).toBe(true), { timeout: 10_000 });
   return part(wrapper, 'report-view');
@@ -101,6 +101,33 @@ describe('analysis-view', () => {
     // A kind without a comparison leaves the earlier one.
     await chooseReport(wrapper, 'Brief');
     expect((await report(wrapper)).props()).toMatchObject({ report: 'Brief', test2: crOld });
+  });
+
+  describe('another test selected while "Pre-Post" is chosen', () => {
+    const crMid: TestRecord = { test: 'CR', date: '2024-01-08T05:00:00.000Z', grade: '5', scores: { CFU: 9 } };
+    const select = async (wrapper: Tab, test: TestRecord) => {
+      part(wrapper, 'test-selection').vm.$emit('selectionChange', test.test, test.date);
+      await flushPromises();
+    };
+
+    it.each([
+      ['the comparison test itself', crOld],
+      ['a test of another form', csf],
+    ])('%s: the comparison is dropped and the report returns to "Brief"', async (_, other) => {
+      const wrapper = await tab({ ...ann, tests: [crNew, csf, crMid, crOld] });
+      await chooseReport(wrapper, 'Pre-Post', crOld);
+      await select(wrapper, other);
+      expect((await report(wrapper)).props()).toMatchObject({ report: 'Brief', test: other, test2: null });
+      expect(part(wrapper, 'report-picker').props('report')).toBe('Brief');
+      expect(findAll('.pre-post-picker')).toEqual([]);
+    });
+
+    it('a test the comparison still fits keeps it', async () => {
+      const wrapper = await tab({ ...ann, tests: [crNew, csf, crMid, crOld] });
+      await chooseReport(wrapper, 'Pre-Post', crOld);
+      await select(wrapper, crMid);
+      expect((await report(wrapper)).props()).toMatchObject({ report: 'Pre-Post', test: crMid, test2: crOld });
+    });
   });
 
   it('hides the report while the shown test has unsaved edits, and makes it anew after them', async () => {

@@ -99,7 +99,7 @@ describe('report-view', () => {
     await flushPromises();
     const first = staninesForTest(shown);
     const second = staninesForTest(earlier);
-    expect(standIn(wrapper).props('properties')).toEqual({
+    expect(properties(wrapper, 'pre-post')).toEqual({
       info: { name: 'Ann Lee', date: shown.date },
       test: 'CR',
       test1: { subtests: first.subtests, categories: first.categories, date: shown.date, grade: '5' },

@@ -4,9 +4,12 @@ import { categoryDisplayScores } from '../../scoring/index';
 import { pngOfSize } from '../png-size.testing';
 import { TEXT as crText } from '../texts/cr-report-text';
 import { TEXT as lText } from '../texts/form-l-report-text';
+import { testResultsIntro } from '../texts/test-results-text';
 import CrBrief from './CrBrief.vue';
+import CrGifted from './CrGifted.vue';
+import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
-import { chartsOf, mountReport } from './report-screens.testing';
+import { chartsOf, frameOf, mountReport, textsOf } from './report-screens.testing';
 import { chartsTooSlow } from './use-pdf-save';
 
 const generator = vi.hoisted(() => ({ downloadPdf: vi.fn(async (_definition: unknown, _fileName: string) => {}) }));
@@ -23,11 +26,6 @@ const lProfile = {
   categories: { Semantic: 6, Comprehension: 5, Figural: 3 },
 };
 const info = { name: 'First Last', date: '2024-05-06T00:00:00.000Z' };
-
-const texts = (wrapper: ReturnType<typeof mountReport>, selector: string) =>
-  wrapper.findAll(selector).map((element) => element.text());
-
-const frameOf = (chart: { element: Element }) => (chart.element.parentElement as HTMLElement).style;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,7 +49,7 @@ describe('cr-brief', () => {
 
   it('shows its sections in order with their charts', () => {
     const wrapper = mountCr();
-    expect(texts(wrapper, 'h1, h2, h3')).toEqual([
+    expect(textsOf(wrapper, 'h1, h2, h3')).toEqual([
       'Brief Analysis - Veltra Learning Abilities Test, Form CR',
       'Veltra Test Results',
       'Figural Abilities',
@@ -133,7 +131,7 @@ describe('cr-brief', () => {
 describe('l-brief', () => {
   it('shows its sections, the content categories in profile order, and saves its own document', async () => {
     const wrapper = mountReport(LBrief, { stanines: lProfile, info, grade: '3', assessmentLevel: '3' });
-    expect(texts(wrapper, 'h1, h2, h3')).toEqual([
+    expect(textsOf(wrapper, 'h1, h2, h3')).toEqual([
       'Brief Analysis - Veltra Learning Abilities Test, Form L',
       'Scores Evaluation',
       'Content Learning Style',
@@ -158,5 +156,73 @@ describe('l-brief', () => {
     const [definition, fileName] = generator.downloadPdf.mock.calls[0];
     expect(fileName).toBe('First Last Brief Analysis.pdf');
     expect(JSON.stringify(definition)).toContain('Brief Analysis - Veltra Learning Abilities Test, Form L');
+  });
+});
+
+describe('csf and cr-gifted', () => {
+  const csfProfile = { subtests: { DFU: 6, DSR: 4, DMU: 7 }, categories: { Semantic: 5, Creativity: 6 } };
+  const equivalences = { DFU: 5, DMU: 6 };
+  const mountBrief = (screen: typeof Csf | typeof CrGifted, grade = '5', assessmentLevel: string | null = null) =>
+    mountReport(screen, { stanines: csfProfile, equivalences, info, grade, assessmentLevel });
+
+  it('csf: its sections, the intro paragraph and the Creativity stanine alone', () => {
+    const wrapper = mountBrief(Csf);
+    expect(textsOf(wrapper, 'h1, h2, h3').slice(0, 4)).toEqual([
+      'Veltra Test Results',
+      'Creativity',
+      'Grade Equivalences',
+      'Measurement Information',
+    ]);
+    expect(wrapper.find('.text-section').text()).toBe(testResultsIntro.join(''));
+    const charts = chartsOf(wrapper);
+    expect(charts.get('test-scores')!.props('chartDataObject')).toEqual(csfProfile.subtests);
+    expect(charts.get('creativity')!.props('chartDataObject')).toEqual({ Creativity: 6 });
+    expect(charts.get('grade-equivalences')!.props('chartDataObject')).toEqual(equivalences);
+  });
+
+  it('cr-gifted: the intro paragraph, three subset sections and the grade equivalences', () => {
+    const wrapper = mountBrief(CrGifted);
+    expect(textsOf(wrapper, 'h1, h2, h3').slice(0, 6)).toEqual([
+      'Veltra Test Results',
+      'Figural Abilities',
+      'Symbolic Abilities',
+      'Semantic Abilities',
+      'Grade Equivalences',
+      'Measurement Information',
+    ]);
+    expect(wrapper.find('.text-section').text()).toBe(testResultsIntro.join(''));
+    expect([...chartsOf(wrapper).keys()].sort()).toEqual([
+      'Figural-subset',
+      'Semantic-subset',
+      'Symbolic-subset',
+      'grade-equivalences',
+      'test-scores',
+    ]);
+  });
+
+  it.each([
+    [Csf, '5', null, 'First Last CSF Analysis.pdf'],
+    [Csf, '5', '6', 'First Last (6) CSF Analysis.pdf'],
+    [CrGifted, '7/8', 'I', 'First Last CRG Analysis.pdf'],
+    [CrGifted, '6', 'I', 'First Last (I) CRG Analysis.pdf'],
+  ])('%s at grade %s, level %s, saves as "%s" at its PDF sizes', async (screen, grade, level, expected) => {
+    const wrapper = mountBrief(screen, grade, level);
+    const charts = chartsOf(wrapper);
+    await wrapper.find('.print-buttons-pdf').trigger('click');
+    const sizes: Record<string, [number, number]> =
+      screen === Csf
+        ? { 'test-scores': [750, 375], creativity: [750, 375], 'grade-equivalences': [750, 400] }
+        : { 'test-scores': [750, 650], 'grade-equivalences': [750, 375] };
+    for (const [id, [width, height]] of Object.entries(sizes)) {
+      expect([frameOf(charts.get(id)!).width, frameOf(charts.get(id)!).height]).toEqual([`${width}px`, `${height}px`]);
+      charts.get(id)!.vm.$emit('chartURL', id, pngOfSize(width, height));
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    const [definition, fileName] = generator.downloadPdf.mock.calls[0];
+    expect(fileName).toBe(expected);
+    expect(JSON.stringify(definition)).toContain(
+      screen === Csf ? 'Veltra Learning Abilities Test, Creative Short Form' : 'CR Gifted Analysis',
+    );
   });
 });

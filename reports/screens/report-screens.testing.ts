@@ -4,11 +4,12 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import GradeEquivalences from '../charts/GradeEquivalences.vue';
 import OverviewChart from '../charts/OverviewChart.vue';
+import PrePostGraph from '../charts/PrePostGraph.vue';
 import StanineBars from '../charts/StanineBars.vue';
 import StanineLines from '../charts/StanineLines.vue';
 import { createUiKit } from '../../ui/plugins';
 
-const charts = [StanineBars, StanineLines, GradeEquivalences, OverviewChart];
+const charts = [StanineBars, StanineLines, GradeEquivalences, OverviewChart, PrePostGraph];
 
 export function mountReport<C extends Component>(component: C, props: Record<string, unknown> = {}) {
   return mount(component as Component, {
@@ -16,7 +17,13 @@ export function mountReport<C extends Component>(component: C, props: Record<str
     attachTo: document.body,
     global: {
       plugins: [createUiKit()],
-      stubs: { StanineBars: true, StanineLines: true, GradeEquivalences: true, OverviewChart: true },
+      stubs: {
+        StanineBars: true,
+        StanineLines: true,
+        GradeEquivalences: true,
+        OverviewChart: true,
+        PrePostGraph: true,
+      },
     },
   });
 }
@@ -32,3 +39,10 @@ export function chartsOf(wrapper: VueWrapper): Map<string, Stub> {
   }
   return found;
 }
+
+/** The texts of the elements that match, in page order. */
+export const textsOf = (wrapper: VueWrapper, selector: string) =>
+  wrapper.findAll(selector).map((element) => element.text());
+
+/** The inline style of a chart's frame: its PDF size while a save runs. */
+export const frameOf = (chart: { element: Element }) => (chart.element.parentElement as HTMLElement).style;

@@ -2,16 +2,16 @@
 // are named stand-ins; a row's `screen` is swapped for the real component when it lands.
 import { defineComponent, h, type Component } from 'vue';
 import type { TestRecord } from '../../records/types';
+import type { ComparedTest } from '../compared-test';
 import type { StanineProfile } from '../../scoring';
 import CrBrief from './CrBrief.vue';
+import CrGifted from './CrGifted.vue';
+import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
+import PrePost from './PrePost.vue';
 import ReportStandIn from './ReportStandIn.vue';
 
-/** One test of a Pre-Post report, its profile computed at its own recorded grade. */
-export interface ComparedTest extends StanineProfile {
-  date: string | undefined;
-  grade: string | undefined;
-}
+export type { ComparedTest };
 
 export interface ReportInfo {
   name: string;
@@ -101,9 +101,9 @@ const reportScreens: readonly ReportScreenRow[] = [
     shows: { screen: standIn('cr-educational'), properties: scored, passesTreatment: true },
   },
   { kind: 'Career', forms: ['CR'], shows: { screen: standIn('cr-career'), properties: scored, passesTreatment: true } },
-  { kind: 'Pre-Post', forms: 'any', shows: { screen: standIn('pre-post'), properties: prePost } },
-  { kind: 'Brief', forms: ['CSF'], shows: { screen: standIn('csf'), properties: scored } },
-  { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: standIn('cr-gifted'), properties: scored } },
+  { kind: 'Pre-Post', forms: 'any', shows: { screen: PrePost, properties: prePost } },
+  { kind: 'Brief', forms: ['CSF'], shows: { screen: Csf, properties: scored } },
+  { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: CrGifted, properties: scored } },
   { kind: 'Brief', forms: ['L'], shows: { screen: LBrief, properties: lBrief } },
   {
     kind: 'Educational',

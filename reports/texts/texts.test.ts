@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { gainSections } from '../gain-text.ts';
 import { reportCommonText } from './common.ts';
 import { TEXT as crText } from './cr-report-text.ts';
 import { TEXT as formLText } from './form-l-report-text.ts';
 import { measurementDocumentText, measurementScreenText, type MeasurementText } from './measurement.ts';
+import { TEXT as prePostText, type GainEntries } from './pre-post-report-text.ts';
 import { readingGrade } from './reading-level.testing.ts';
+import { testResultsIntro } from './test-results-text.ts';
 
 const paragraphsOf = (text: MeasurementText) => [
   ...text.opening,
@@ -20,6 +23,14 @@ const tables: [string, readonly string[]][] = [
   ['L StanineGraphComment', formLText.StanineGraphComment],
   ['measurement document', paragraphsOf(measurementDocumentText)],
   ['measurement screen', paragraphsOf(measurementScreenText)],
+  ['test results intro', testResultsIntro],
+  ...(['CR', 'L'] as const).flatMap((form) =>
+    Object.entries(prePostText[form]).flatMap(([key, entry]): [string, readonly string[]][] =>
+      Array.isArray(entry)
+        ? [[`${form} ${key}`, entry]]
+        : Object.entries(entry as GainEntries).map(([gain, paragraphs]) => [`${form} ${key} ${gain}`, paragraphs]),
+    ),
+  ),
 ];
 
 describe('report texts', () => {
@@ -32,6 +43,7 @@ describe('report texts', () => {
     ['L StanineGraphComment', 1],
     ['measurement document', 5],
     ['measurement screen', 5],
+    ['test results intro', 1],
   ])('%s has %i paragraphs', (name, count) => {
     expect(tables.find(([key]) => key === name)?.[1]).toHaveLength(count);
   });
@@ -56,5 +68,51 @@ describe('report texts', () => {
       'Stanines:',
       'Equivalences:',
     ]);
+  });
+
+  // Every category a Pre-Post report shows, in the order it shows them.
+  const gainCategories = {
+    CR: gainSections('CR').flatMap((section) => section.categories),
+    L: gainSections('L').flatMap((section) => section.categories),
+  };
+
+  it.each(['CR', 'L'] as const)(
+    'the %s gain texts: the two notes, then five one-paragraph gain entries a category',
+    (form) => {
+      const texts = prePostText[form];
+      expect(Object.keys(texts)).toEqual(['PP01', ...gainCategories[form], 'PP02']);
+      expect(texts.PP01).toHaveLength(1);
+      expect(texts.PP02).toHaveLength(1);
+      for (const category of gainCategories[form]) {
+        const entries = texts[category as keyof typeof texts] as GainEntries;
+        expect(Object.keys(entries).sort()).toEqual(['BigGain', 'Gain', 'Improved', 'NoGain', 'NoRoom']);
+        for (const paragraphs of Object.values(entries)) expect(paragraphs).toHaveLength(1);
+      }
+    },
+  );
+
+  // A gain text must agree with the stanines it was picked from: it names its own ability, says the
+  // change its rule stands for, and promises nothing.
+  const says: Record<string, RegExp> = {
+    BigGain: /shows? a big gain/,
+    Gain: /shows? a clear gain/,
+    Improved: /shows? a measurable improvement/,
+    NoGain: /shows? no gain/,
+    NoRoom: /already at the top of the scale, stanine 9, on the pre-test.*no significant gain/,
+  };
+
+  it.each(
+    (['CR', 'L'] as const).flatMap((form) =>
+      gainCategories[form].flatMap((category) =>
+        Object.entries(prePostText[form][category as 'Figural'] as GainEntries).map(
+          ([gain, [paragraph]]) => [form, category, gain, paragraph] as const,
+        ),
+      ),
+    ),
+  )('%s %s %s names its ability and says what its rule means', (_form, category, gain, paragraph) => {
+    const ability = category === 'ProblemSolving' ? 'Problem-Solving' : category;
+    expect(paragraph).toMatch(new RegExp(`^Your ${ability} `));
+    expect(paragraph).toMatch(says[gain]);
+    expect(paragraph).not.toMatch(/\bwill\b|guarantee|sure to|always/i);
   });
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, resizeWindow, testHome, waitFor, type Running } from './harness.testing.ts';
+import { chooseKind, dayText, kinds, selectTest, shots, shownReport } from './report-pages.testing.ts';
 import {
   clickSettled,
   clickStudent,
@@ -18,7 +19,6 @@ import {
 } from './roster-pages.testing.ts';
 import { choose, waitForStep } from './test-entry-pages.testing.ts';
 
-const shots = process.env.VELTRA_SHOTS ?? '';
 const midnight = (year: number, month: number, day: number) => new Date(year, month - 1, day).toISOString();
 const crScores = { CFU: '12', DFU: '40', DMU: '60', CMUr: '10', CFS: '9', CFT: '10', CMR: '8', CMS: '9', NFU: '12' };
 // Newest first, as the record store keeps them.
@@ -43,46 +43,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-/** A test day as the page shows it, in the browser's own date format. */
-const dayText = (page: Page, date: string) => page.evaluate((iso) => new Date(iso).toLocaleDateString(), date);
-
-/** The report kinds offered, each with whether it can be chosen. */
-const kinds = (page: Page) =>
-  page.$$eval('.report-picker-kind', (radios) =>
-    radios.map((radio) => {
-      const input = radio.querySelector('input')!;
-      return `${radio.querySelector('label')?.textContent?.trim()}${input.disabled ? ' (disabled)' : ''}${input.checked ? ' (chosen)' : ''}`;
-    }),
-  );
-
-/** The report screens shown: a stand-in by the name it shows, a real screen by its first class. */
-const shownReport = (page: Page) =>
-  page.$$eval('.report-view > .report-screen, .report-view > .report-stand-in', (screens) =>
-    screens.map((screen) => screen.querySelector('.report-stand-in-name')?.textContent?.trim() ?? screen.classList[0]),
-  );
 /** The picture of the report's first chart, which changes when the report is scored anew. */
 const firstChart = (page: Page) =>
   page.$eval('.report-view canvas', (canvas) => (canvas as HTMLCanvasElement).toDataURL());
-const property = async (page: Page, name: string) =>
-  (await texts(page, `.report-view .report-stand-in-value[data-property="${name}"]`))[0];
-
-async function chooseKind(page: Page, label: string): Promise<void> {
-  await clickSettled(page, `xpath/.//*[contains(@class,"report-picker-kind")]//label[normalize-space()="${label}"]`);
-}
-
-/** Opens "Select Test:" and clicks the entry of that day and form. */
-async function selectTest(page: Page, date: string, form: string): Promise<void> {
-  const entry = `${await dayText(page, date)} - Form: ${form}`;
-  await clickSettled(page, '.test-selection-choice .v-field');
-  const item = await waitFor(async () => {
-    for (const candidate of await page.$$('.v-overlay--active .v-list-item'))
-      if ((await candidate.evaluate((el) => el.textContent?.trim())) === entry) return candidate;
-    return undefined;
-  }, `"Select Test:" to offer ${entry}`);
-  await new Promise((resolve) => setTimeout(resolve, 300)); // the menu opens with a transition
-  await item.click();
-  await waitForTexts(page, '.test-selection-form', [`Form: ${form}`]);
-}
 
 describe.each([
   [1024, 768],
@@ -161,22 +124,21 @@ describe.each([
     expect(await page.$$(dialog)).toHaveLength(1);
 
     await clickSettled(page, `${dialog} .pre-post-picker-test`);
-    await page.waitForSelector('.report-stand-in-pre-post', { visible: true });
+    await page.waitForSelector('.pre-post', { visible: true });
     // The page takes clicks again once the dialog's overlay has faded out.
     await page.waitForFunction(() => !document.querySelector('.v-overlay'));
     expect(await page.$$('.report-picker-grade')).toHaveLength(0);
-    const test2 = JSON.parse((await property(page, 'test2'))!);
-    expect([test2.date, test2.grade]).toEqual([tests[3].date, '4']);
+    expect(await shownReport(page)).toEqual(['pre-post']);
     await shot(page, `analysis-${width}-pre-post`);
   });
 
   it('a CSF test offers only "Brief" and turns the kind back to it; an L test offers "Brief" and "Educational"', async () => {
     const { page } = running;
     await selectTest(page, tests[1].date, 'CSF');
-    await page.waitForSelector('.report-stand-in-csf', { visible: true });
+    await page.waitForSelector('.csf', { visible: true });
     expect(await kinds(page)).toEqual(['Brief (chosen)']);
     // The level is the newly selected test's own grade.
-    expect(await property(page, 'assessmentLevel')).toBe('"5"');
+    expect(await texts(page, '.report-picker-grade .v-select__selection')).toEqual(['5']);
 
     await selectTest(page, tests[2].date, 'L');
     await page.waitForSelector('.l-brief', { visible: true });
