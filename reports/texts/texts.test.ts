@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gainSections } from '../gain-text.ts';
 import { reportCommonText } from './common.ts';
 import { TEXT as crText } from './cr-report-text.ts';
+import { formScoringOrder } from '../../scoring/forms.ts';
 import { TEXT as formLText } from './form-l-report-text.ts';
 import { measurementDocumentText, measurementScreenText, type MeasurementText } from './measurement.ts';
 import { TEXT as prePostText, type GainEntries } from './pre-post-report-text.ts';
@@ -20,7 +21,23 @@ const tables: [string, readonly string[]][] = [
   ['Symbolic', reportCommonText.Symbolic],
   ['Semantic', reportCommonText.Semantic],
   ['CR StanineGraphComment', crText.StanineGraphComment],
-  ['L StanineGraphComment', formLText.StanineGraphComment],
+  ...(['Introduction', 'ContentComment', 'VisionComment', 'StanineGraphComment'] as const).map(
+    (key): [string, readonly string[]] => [`L ${key}`, formLText[key]],
+  ),
+  ...formScoringOrder.L.map((code): [string, readonly string[]] => [
+    `L ${code} description`,
+    [formLText[code as 'CFU'][1]],
+  ]),
+  ...Object.entries(formLText)
+    .filter(([key]) => key.startsWith('Content'))
+    .map(([key, paragraphs]): [string, readonly string[]] => [`L ${key}`, paragraphs as readonly string[]]),
+  ...(['CFU', 'EFU', 'NST'] as const).flatMap((code) =>
+    formLText.Vision[code].map((paragraphs, index): [string, readonly string[]] => [
+      `L Vision ${code} ${index + 1}`,
+      paragraphs,
+    ]),
+  ),
+  ['L Vision NoProblem', formLText.Vision.NoProblem],
   ['measurement document', paragraphsOf(measurementDocumentText)],
   ['measurement screen', paragraphsOf(measurementScreenText)],
   ['test results intro', testResultsIntro],
@@ -41,6 +58,32 @@ describe('report texts', () => {
     ['Semantic', 1],
     ['CR StanineGraphComment', 1],
     ['L StanineGraphComment', 1],
+    ['L Introduction', 1],
+    ['L ContentComment', 1],
+    ['L VisionComment', 1],
+    ['L Vision NoProblem', 1],
+    ...(
+      [
+        [1, 2],
+        [2, 2],
+        [3, 1],
+        [4, 1],
+        [5, 2],
+        [6, 3],
+        [7, 3],
+        [8, 1],
+        [9, 2],
+        [10, 2],
+        [11, 2],
+        [12, 3],
+        [13, 2],
+        [14, 2],
+        [15, 2],
+      ] as const
+    ).map(([n, count]): [string, number] => [`L Content${n}`, count]),
+    ...(['CFU', 'EFU', 'NST'] as const).flatMap((code) =>
+      [1, 2, 3].map((stanine): [string, number] => [`L Vision ${code} ${stanine}`, code === 'NST' ? 3 : 2]),
+    ),
     ['measurement document', 5],
     ['measurement screen', 5],
     ['test results intro', 1],
@@ -54,6 +97,43 @@ describe('report texts', () => {
       expect(paragraph).not.toMatch(/lorem|placeholder|todo|tbd|xxx/i);
       expect(readingGrade(paragraph)).toBeLessThanOrEqual(10);
     }
+  });
+
+  it('the Form L table: its subtests with their titles, fifteen learning styles, the vision groups and four comments', () => {
+    expect(Object.keys(formLText)).toHaveLength(31);
+    expect(Object.fromEntries(formScoringOrder.L.map((code) => [code, formLText[code as 'CFU'][0]]))).toEqual({
+      CFU: 'Visual Closure',
+      CFC: 'Classification of Figures',
+      CMU: 'Vocabulary (Math and Reading)',
+      CMR: 'Understanding Verbal Relations',
+      CMS: 'Extended Verbal Information',
+      NST: 'Symbol Pattern Recognition',
+      MFU: 'Visual Memory for Details',
+      MSUa: 'Auditory Attending',
+      CSS: 'Numeric Progressions',
+      EFU: 'Visual Discrimination',
+      NFU: 'Psycho-Motor Readiness',
+    });
+    for (const code of formScoringOrder.L) expect(formLText[code as 'CFU']).toHaveLength(2);
+    expect(Object.keys(formLText).filter((key) => /^Content\d+$/.test(key))).toEqual(
+      Array.from({ length: 15 }, (_, index) => `Content${index + 1}`),
+    );
+    expect(Object.keys(formLText.Vision)).toEqual(['CFU', 'EFU', 'NST', 'NoProblem']);
+    for (const code of ['CFU', 'EFU', 'NST'] as const) expect(formLText.Vision[code]).toHaveLength(3);
+  });
+
+  it('the Form L vision groups name their level, and only the stanine-2 discrimination group adds spelling', () => {
+    for (const code of ['CFU', 'EFU', 'NST'] as const) {
+      formLText.Vision[code].forEach((paragraphs, index) => {
+        expect(paragraphs[0]).toMatch(new RegExp(` is ${['very low', 'low', 'below average'][index]}\\.`));
+        expect(paragraphs.at(-1)).toMatch(/Peravo screening, a vision follow-up or vision therapy/);
+      });
+    }
+    expect(formLText.Vision.EFU.map((paragraphs) => /spelling/.test(paragraphs.join(' ')))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('heads the measurement sections as the reports print them', () => {
