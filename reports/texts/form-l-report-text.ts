@@ -54,8 +54,9 @@ export const TEXT = {
 
   Content1: [
     'Your scores are high in all three content areas: figural, symbolic and semantic. A student with this ' +
-      'profile is ready to learn to read with any method the school uses. If you are not reading yet, ' +
-      'look for affective causes, such as worry or low interest, rather than a lack of ability.',
+      'profile is ready to learn to read with any method the school uses. If you are not reading yet, the ' +
+      'reason more likely lies in feelings, such as worry or low interest, than in your abilities. Your ' +
+      'teachers and parents should look for such affective causes first.',
     'Your strong abilities are worth developing further. Advanced Veltra modules can enrich your training ' +
       'program and keep your learning a challenge.',
   ],
@@ -204,8 +205,9 @@ export const TEXT = {
           'your place on the line, and read slowly. This can come from trouble in fixing the eyes on a ' +
           'word or in moving them from word to word.',
         'A low score can also come from perfectionism, checking every answer with great care. In that ' +
-          'case fluency, not vision, is the problem. Your NFU score helps tell these two causes apart.',
-        'Your teachers and parents should watch you with the vision checklist. Signs of a vision problem ' +
+          'case fluency, not vision, is the problem. Your Psycho-Motor Readiness (NFU) score helps tell these ' +
+          'two causes apart.',
+        'Your teachers and parents should use the vision checklist to look for a vision problem. Signs of one ' +
           'would suggest a Peravo screening, a vision follow-up or vision therapy.',
       ],
       [
@@ -213,7 +215,8 @@ export const TEXT = {
           'place, or read slowly. The cause may be trouble in fixing the eyes on a word or in moving them ' +
           'along the line.',
         'The score may also come from perfectionism, when you take great care over every item. Then the ' +
-          'problem is fluency rather than vision. Check your NFU score to see which cause fits.',
+          'problem is fluency rather than vision. Your Psycho-Motor Readiness (NFU) score shows which cause ' +
+          'fits.',
         'The vision checklist helps your teachers and parents watch for a vision problem. If they see ' +
           'signs of one, a Peravo screening, a vision follow-up or vision therapy may help.',
       ],
@@ -222,8 +225,8 @@ export const TEXT = {
           'your place, or read more slowly than others. Small problems in fixing the eyes or moving them ' +
           'along the line may be the cause.',
         'Perfectionism, taking extra care over each item, can also lower this score. In that case the ' +
-          'problem is fluency, and your NFU score helps show it.',
-        'It is worth watching you with the vision checklist. Signs of a vision problem would suggest a ' +
+          'problem is fluency, and your Psycho-Motor Readiness (NFU) score helps show it.',
+        'The vision checklist is worth using to look for a vision problem. Signs of one would suggest a ' +
           'Peravo screening, a vision follow-up or vision therapy.',
       ],
     ],
