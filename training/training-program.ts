@@ -69,8 +69,38 @@ function emptyProgram(): TrainingProgram {
   return { PM: { A: [], B: [] }, CM: { A: [], B: [] }, CPM: { A: [], B: [] } };
 }
 
-function programModule({ Trigger, Pages, Source, Title, Description }: TrainingModule): ProgramModule {
-  return { Trigger, Pages, Source, Title, Description };
+interface PreparedRow {
+  row: TrainingModule;
+  kind: 'PM' | 'CM' | undefined;
+  pages: number;
+  lower: number | undefined;
+  upper: number | undefined;
+  identity: string;
+}
+
+// Each catalogue is read once into numbers, since every program walks the same rows again.
+const preparedCatalogues = new WeakMap<Catalogue, Map<string, readonly PreparedRow[]>>();
+
+function preparedRows(catalogue: Catalogue, key: string): readonly PreparedRow[] {
+  let prepared = preparedCatalogues.get(catalogue);
+  if (prepared === undefined) {
+    prepared = new Map();
+    preparedCatalogues.set(catalogue, prepared);
+  }
+  let rows = prepared.get(key);
+  if (rows === undefined) {
+    const kinds: Readonly<Record<string, 'PM' | 'CM'>> = { PM: 'PM', CM: 'CM' };
+    rows = (Object.hasOwn(catalogue, key) ? catalogue[key] : []).map((row) => ({
+      row,
+      kind: kinds[row.Title.slice(0, 2)],
+      pages: /^\d+$/.test(row.Pages) ? Number(row.Pages) : Number.NaN,
+      lower: gradeLevelNumber(row.Lower),
+      upper: gradeLevelNumber(row.Upper),
+      identity: `${row.Title}\n${row.Source}`,
+    }));
+    prepared.set(key, rows);
+  }
+  return rows;
 }
 
 /** The training program for a student's subtest stanines (0 = not taken) at a grade code. */
@@ -91,25 +121,22 @@ export function generateTrainingProgram(
   let computerPart: 'A' | 'B' = 'A';
 
   // Returns whether the row was picked.
-  function pick(row: TrainingModule, key: string, served: number): boolean {
-    if (row.Trigger !== key) return false;
-    const identity = `${row.Title}\n${row.Source}`;
-    if (picked.has(identity)) return false;
-    const kind = row.Title.slice(0, 2);
-    const rowPages = Number.parseInt(row.Pages, 10);
-    if (kind === 'PM' && !(pages + rowPages <= maxPages)) return false;
+  function pick(prepared: PreparedRow, key: string, served: number): boolean {
+    const { row, kind, lower, upper, identity } = prepared;
+    if (row.Trigger !== key || picked.has(identity)) return false;
+    if (kind === undefined) return false;
+    if (kind === 'PM' && !(pages + prepared.pages <= maxPages)) return false;
     if (kind === 'CM' && lessons >= maxLessons) return false;
-    if (kind !== 'PM' && kind !== 'CM') return false;
-    const lower = gradeLevelNumber(row.Lower);
-    const upper = gradeLevelNumber(row.Upper);
     if (lower === undefined || upper === undefined || served < lower || served > upper) return false;
 
     picked.add(identity);
     const part = kind === 'PM' ? paperPart : computerPart;
-    program[kind][part].push(programModule(row));
-    program.CPM[part].push(programModule(row));
+    const { Trigger, Pages, Source, Title, Description } = row;
+    const module: ProgramModule = { Trigger, Pages, Source, Title, Description };
+    program[kind][part].push(module);
+    program.CPM[part].push(module);
     if (kind === 'PM') {
-      pages += rowPages;
+      pages += prepared.pages;
       if (pages >= paperSplitPages) paperPart = 'B';
     } else {
       lessons += 1;
@@ -126,7 +153,7 @@ export function generateTrainingProgram(
         if (code === undefined) continue;
         const key = catalogueKey(code);
         const creative = creativityCodes.has(code);
-        for (const row of catalogue[key] ?? []) {
+        for (const row of preparedRows(catalogue, key)) {
           if (!pick(row, key, served)) continue;
           if (creative) {
             requeue(buckets[Math.min(stanine + 2, 9)], id);
