@@ -1,3 +1,5 @@
+import { subtestDefinitions } from '../scoring/forms';
+
 // Ordering ids that rank the subtests sharing one stanine: content, then operation, then product.
 
 const fixedIds: Readonly<Record<string, number>> = { MSUv: 109, MSSa: 116, CMUm: 199, CMUr: 201 };
@@ -15,37 +17,8 @@ export function subtestOrderId(code: string): number | undefined {
   return content * 100 + operation * 10 + product;
 }
 
-const knownCodes = [
-  'CFU',
-  'CFC',
-  'CFS',
-  'CFT',
-  'MFU',
-  'EFU',
-  'EFC',
-  'NFU',
-  'DFU',
-  'CSR',
-  'CSS',
-  'MSUv',
-  'MSUa',
-  'MSSv',
-  'MSSa',
-  'ESC',
-  'ESS',
-  'NSS',
-  'NST',
-  'NSI',
-  'DSR',
-  'CMUm',
-  'CMU',
-  'CMUr',
-  'CMR',
-  'CMS',
-  'MMI',
-  'DMU',
-];
-const codesById = new Map(knownCodes.map((code) => [subtestOrderId(code), code]));
+// Only the subtests the forms define have a code for their id.
+const codesById = new Map(subtestDefinitions.map(({ title }) => [subtestOrderId(title), title]));
 
 /** The subtest code of an ordering id, or undefined for an id no known subtest has. */
 export function subtestCodeFromId(id: number): string | undefined {
