@@ -1,6 +1,5 @@
-import { subtestDefinitions } from '../scoring/forms';
-
 // Ordering ids that rank the subtests sharing one stanine: content, then operation, then product.
+import { subtestDefinitions } from '../scoring/forms';
 
 const fixedIds: Readonly<Record<string, number>> = { MSUv: 109, MSSa: 116, CMUm: 199, CMUr: 201 };
 const contentDigits: Readonly<Record<string, number>> = { F: 0, S: 1, M: 2 };
