@@ -1,9 +1,9 @@
 // Scoring speed: the stanine profile plus the grade equivalences of 100,000 random CR tests, next to a
 // plain loop that only reads the same score values. Target: within 20 times that loop.
-import { performance } from 'node:perf_hooks';
 import { equivalencesForTest } from '../../scoring/equivalences.ts';
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { staninesForTest } from '../../scoring/stanines.ts';
+import { microsecondsPerItem } from './timing/per-item.ts';
 
 const testCount = 100_000;
 const rounds = 7;
@@ -68,25 +68,13 @@ function scoreTests(tests: readonly BenchTest[]): number {
   return sink;
 }
 
-/** The median of several rounds, in microseconds per test. */
-function timePerTest(work: (tests: readonly BenchTest[]) => number, tests: readonly BenchTest[]): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    work(tests);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return (times[Math.floor(rounds / 2)] * 1000) / tests.length;
-}
-
 export async function run(): Promise<void> {
   const tests = randomTests();
   // One untimed pass each, so both are compiled before they are measured.
   readScores(tests);
   scoreTests(tests);
-  const reading = timePerTest(readScores, tests);
-  const scoring = timePerTest(scoreTests, tests);
+  const reading = microsecondsPerItem(readScores, tests, rounds);
+  const scoring = microsecondsPerItem(scoreTests, tests, rounds);
   const ratio = scoring / reading;
   console.log(`scoring: ${testCount.toLocaleString('en-US')} random CR tests, median of ${rounds} rounds`);
   console.log(`scoring: staninesForTest + equivalencesForTest ${scoring.toFixed(3)} µs per test`);

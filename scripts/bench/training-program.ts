@@ -1,10 +1,10 @@
 // Program generation speed: generateTrainingProgram over 10,000 random profiles, next to a bare loop that
 // reads every catalogue row under each profile's taken subtests and sums their pages. Target: within 20
 // times that loop.
-import { performance } from 'node:perf_hooks';
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { trainingModuleCatalogue } from '../../training/training-module-catalogue.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
+import { microsecondsPerItem } from './timing/per-item.ts';
 
 const profileCount = 10_000;
 const rounds = 7;
@@ -56,25 +56,13 @@ function generatePrograms(profiles: readonly BenchProfile[]): number {
   return sink;
 }
 
-/** The median of several rounds, in microseconds per profile. */
-function timePerProfile(work: (profiles: readonly BenchProfile[]) => number, profiles: readonly BenchProfile[]) {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    work(profiles);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return (times[Math.floor(rounds / 2)] * 1000) / profiles.length;
-}
-
 export async function run(): Promise<void> {
   const profiles = randomProfiles();
   // One untimed pass each, so both are compiled before they are measured.
   sumPages(profiles);
   generatePrograms(profiles);
-  const reading = timePerProfile(sumPages, profiles);
-  const generating = timePerProfile(generatePrograms, profiles);
+  const reading = microsecondsPerItem(sumPages, profiles, rounds);
+  const generating = microsecondsPerItem(generatePrograms, profiles, rounds);
   const ratio = generating / reading;
   const label = 'training program';
   console.log(`${label}: ${profileCount.toLocaleString('en-US')} random profiles, median of ${rounds} rounds`);

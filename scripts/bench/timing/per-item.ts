@@ -1,0 +1,18 @@
+// Shared by the benchmarks that time a piece of work over many items.
+import { performance } from 'node:perf_hooks';
+
+/** The median of several timed rounds of `work` over the items, in microseconds per item. */
+export function microsecondsPerItem<Item>(
+  work: (items: readonly Item[]) => number,
+  items: readonly Item[],
+  rounds: number,
+): number {
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const start = performance.now();
+    work(items);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return (times[Math.floor(rounds / 2)] * 1000) / items.length;
+}
