@@ -1,0 +1,6 @@
+// The heading and opening of a training program, on screen and in the saved reports alike.
+export const programHeading = 'Individual Training Program';
+
+export const programIntroduction =
+  'The following is the recommended training program to improve your abilities and optimize your learning ' +
+  'potential. In the Source column, PM refers to paper modules and CM indicates a computer module.';
