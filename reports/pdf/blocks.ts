@@ -9,7 +9,7 @@ import { chartImage, type ChartPNGs } from './chart-image.ts';
 import { reportTeal } from './frame.ts';
 import { reportLogo } from './report-logo.ts';
 import { reportSettings } from './report-settings.ts';
-import { programHeading, programIntroduction } from '../../training/program-texts.ts';
+import { programHeading, programIntroduction, programSections } from '../../training/program-texts.ts';
 import { trainedAbility } from '../../training/trained-ability.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
 
@@ -145,13 +145,6 @@ export function segmentSpreadBlock(segmentSpread: SegmentSpread | null | undefin
   ];
 }
 
-const programGroups = [
-  { caption: 'Workbook A', kind: 'PM', part: 'A' },
-  { caption: 'Computer Lessons A', kind: 'CM', part: 'A' },
-  { caption: 'Workbook B', kind: 'PM', part: 'B' },
-  { caption: 'Computer Lessons B', kind: 'CM', part: 'B' },
-] as const;
-
 /** The student's program: captions, then a group per kind and part, one row per module. */
 export function trainingProgramBlock(subtests: Readonly<Record<string, number>>, grade: string): Content[] {
   const program = generateTrainingProgram(subtests, grade);
@@ -166,7 +159,7 @@ export function trainingProgramBlock(subtests: Readonly<Record<string, number>>,
     { text: programHeading, style: 'categoryHeader', pageBreak: 'before' },
     { text: programIntroduction, style: 'textSection', marginBottom: 10 },
     row(['To Improve:', 'Activity:', 'Source:'], { bold: true, marginBottom: 10 }),
-    ...programGroups.flatMap(({ caption, kind, part }): Content[] => [
+    ...programSections.flatMap(({ caption, kind, part }): Content[] => [
       { text: caption, bold: true, marginTop: 10, marginBottom: 5 },
       ...program[kind][part].map((module) =>
         row([trainedAbility(module.Trigger), module.Description, module.Source], { marginBottom: 5 }),
