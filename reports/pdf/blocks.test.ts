@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { generateTrainingProgram, type ProgramModule, type TrainingProgram } from '../../training/training-program.ts';
+import { programModule as module } from '../../training/program-module.testing.ts';
+import { generateTrainingProgram, type TrainingProgram } from '../../training/training-program.ts';
 import { reportCommonText } from '../texts/common.ts';
 import { measurementDocumentText } from '../texts/measurement.ts';
 import {
@@ -141,13 +142,6 @@ describe('page header', () => {
 });
 
 describe('trainingProgramBlock', () => {
-  const module = (Trigger: string, Title: string, Source: string, Description: string): ProgramModule => ({
-    Trigger,
-    Title,
-    Source,
-    Description,
-    Pages: '2',
-  });
   const program: TrainingProgram = {
     PM: {
       A: [

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { programModule as module } from '../program-module.testing';
 import { nextTick } from 'vue';
 import { mountReport } from '../../reports/screens/report-screens.testing';
-import { generateTrainingProgram, type ProgramModule, type TrainingProgram } from '../training-program';
+import { generateTrainingProgram, type TrainingProgram } from '../training-program';
 import TreatmentPlan from './TreatmentPlan.vue';
 
 vi.mock('../training-program', async (original) => {
@@ -13,14 +14,6 @@ afterEach(() => (document.body.innerHTML = ''));
 
 const rows = (wrapper: ReturnType<typeof mountReport>) =>
   wrapper.findAll('tr').map((row) => row.findAll('th, td').map((cell) => cell.text()));
-
-const module = (Trigger: string, Title: string, Source: string, Description: string): ProgramModule => ({
-  Trigger,
-  Title,
-  Source,
-  Description,
-  Pages: '2',
-});
 
 const weak = { CFU: 1, MSU: 2, NSS: 1, EFC: 3, DMU: 2 };
 
