@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { programModule as module } from '../../training/program-module.testing.ts';
+import { generateTrainingProgram, type TrainingProgram } from '../../training/training-program.ts';
 import { reportCommonText } from '../texts/common.ts';
 import { measurementDocumentText } from '../texts/measurement.ts';
 import {
@@ -9,9 +11,15 @@ import {
   segmentSpreadBlock,
   subsetAbilitiesBlock,
   textParagraphs,
+  trainingProgramBlock,
 } from './blocks.ts';
 import type { Content } from './document.ts';
 import { reportPageHeader } from './frame.ts';
+
+vi.mock('../../training/training-program.ts', async (original) => {
+  const actual = await original<typeof import('../../training/training-program.ts')>();
+  return { ...actual, generateTrainingProgram: vi.fn(actual.generateTrainingProgram) };
+});
 
 /** Every text of a content tree, in reading order. */
 function texts(content: Content | null | undefined): string[] {
@@ -130,5 +138,85 @@ describe('page header', () => {
       canvas: [{ type: 'rect', x: 0, y: 10, w: 600, h: 25, color: '#00B3C2' }],
       alignment: 'center',
     });
+  });
+});
+
+describe('trainingProgramBlock', () => {
+  const program: TrainingProgram = {
+    PM: {
+      A: [
+        module('CFU', 'PM-CFU-1', 'PM-CFU-1', 'Closing partial figures'),
+        module('NSS', 'PM-NSS-2', 'PM-NSS-2', 'Puzzles'),
+      ],
+      B: [],
+    },
+    CM: {
+      A: [module('DMU', 'CM-DMU-1', 'CM-7', 'Many uses')],
+      B: [
+        module('Vision', 'CM-V-1', 'CM-9', 'Tracking'),
+        module('EFC', 'CM-EFC-1', 'CM-3', 'Same or not'),
+        module('MSSa', 'CM-M-1', 'CM-4', 'Sequences'),
+      ],
+    },
+    CPM: { A: [], B: [] },
+  };
+
+  /** Each row as its cell texts; a caption line as its one text. */
+  const rows = (block: Content[]) => block.slice(2).map((node) => texts(node));
+
+  it('lists the four groups in order, each module with its ability, activity and source', () => {
+    vi.mocked(generateTrainingProgram).mockReturnValueOnce(program);
+    const block = trainingProgramBlock({ CFU: 2 }, '6');
+    expect(generateTrainingProgram).toHaveBeenLastCalledWith({ CFU: 2 }, '6');
+    expect(block[0]).toEqual({ text: 'Individual Training Program', style: 'categoryHeader', pageBreak: 'before' });
+    expect(block[1]).toMatchObject({ style: 'textSection', marginBottom: 10 });
+    expect(texts(block[1])[0]).toMatch(/^The following is the recommended training program .* a computer module\.$/);
+    expect(rows(block)).toEqual([
+      ['To Improve:', 'Activity:', 'Source:'],
+      ['Workbook A'],
+      ['Cognition', 'Closing partial figures', 'PM-CFU-1'],
+      ['Problem-Solving', 'Puzzles', 'PM-NSS-2'],
+      ['Computer Lessons A'],
+      ['Creativity', 'Many uses', 'CM-7'],
+      ['Workbook B'],
+      ['Computer Lessons B'],
+      ['Vision', 'Tracking', 'CM-9'],
+      ['Evaluation', 'Same or not', 'CM-3'],
+      ['Memory', 'Sequences', 'CM-4'],
+    ]);
+  });
+
+  it('sets the column widths and margins of captions, group heads and module rows', () => {
+    vi.mocked(generateTrainingProgram).mockReturnValueOnce(program);
+    const [, , captions, groupHead, moduleRow] = trainingProgramBlock({}, '6');
+    const cell = { bold: true, marginBottom: 10 };
+    expect(captions).toEqual({
+      columns: [
+        { text: 'To Improve:', width: 100, ...cell },
+        { text: 'Activity:', width: 300, ...cell },
+        { text: 'Source:', width: '*', ...cell },
+      ],
+    });
+    expect(groupHead).toEqual({ text: 'Workbook A', bold: true, marginTop: 10, marginBottom: 5 });
+    expect(moduleRow).toEqual({
+      columns: [
+        { text: 'Cognition', width: 100, marginBottom: 5 },
+        { text: 'Closing partial figures', width: 300, marginBottom: 5 },
+        { text: 'PM-CFU-1', width: '*', marginBottom: 5 },
+      ],
+    });
+  });
+
+  it.each([
+    ['a student with nothing taken', { CFU: 0, MSU: 0 }, '5'],
+    ['a grade code outside the levels', { CFU: 1 }, 'Z'],
+  ])('gives %s the four captions alone', (_, stanines, grade) => {
+    expect(rows(trainingProgramBlock(stanines, grade))).toEqual([
+      ['To Improve:', 'Activity:', 'Source:'],
+      ['Workbook A'],
+      ['Computer Lessons A'],
+      ['Workbook B'],
+      ['Computer Lessons B'],
+    ]);
   });
 });

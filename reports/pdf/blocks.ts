@@ -1,5 +1,5 @@
 // The blocks that several report documents share.
-import type { Content, Margins } from './document.ts';
+import type { Content, Margins, Style } from './document.ts';
 import { parseDate } from '../../records/dates.ts';
 import type { SegmentSpread } from '../../scoring/index.ts';
 import { spreadColumns, spreadHeading } from '../segment-spread.ts';
@@ -9,6 +9,9 @@ import { chartImage, type ChartPNGs } from './chart-image.ts';
 import { reportTeal } from './frame.ts';
 import { reportLogo } from './report-logo.ts';
 import { reportSettings } from './report-settings.ts';
+import { programHeading, programIntroduction, programSections } from '../../training/program-texts.ts';
+import { trainedAbility } from '../../training/trained-ability.ts';
+import { generateTrainingProgram } from '../../training/training-program.ts';
 
 /** One `textSection` paragraph per text, in order. */
 export function textParagraphs(texts: readonly string[] | null | undefined): Content[] {
@@ -139,5 +142,28 @@ export function segmentSpreadBlock(segmentSpread: SegmentSpread | null | undefin
         ],
       })),
     },
+  ];
+}
+
+/** The student's program: captions, then a group per kind and part, one row per module. */
+export function trainingProgramBlock(subtests: Readonly<Record<string, number>>, grade: string): Content[] {
+  const program = generateTrainingProgram(subtests, grade);
+  const row = (cells: readonly [string, string, string], style: Style): Content => ({
+    columns: [
+      { text: cells[0], width: 100, ...style },
+      { text: cells[1], width: 300, ...style },
+      { text: cells[2], width: '*', ...style },
+    ],
+  });
+  return [
+    { text: programHeading, style: 'categoryHeader', pageBreak: 'before' },
+    { text: programIntroduction, style: 'textSection', marginBottom: 10 },
+    row(['To Improve:', 'Activity:', 'Source:'], { bold: true, marginBottom: 10 }),
+    ...programSections.flatMap(({ caption, kind, part }): Content[] => [
+      { text: caption, bold: true, marginTop: 10, marginBottom: 5 },
+      ...program[kind][part].map((module) =>
+        row([trainedAbility(module.Trigger), module.Description, module.Source], { marginBottom: 5 }),
+      ),
+    ]),
   ];
 }
