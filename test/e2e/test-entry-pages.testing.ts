@@ -90,7 +90,9 @@ export async function enterNewStudentTest(
   await clickSettled(page, '.list-filter-add');
   await clickSettled(page, '.list-filter-Analysis');
   await waitForStep(page, 'Enter Student Info');
-  await page.type('.test-stepper input[name="fName"]', test.fName);
+  // The step opens with a transition: the field is clicked once it has come to rest, then typed into.
+  await clickSettled(page, '.test-stepper input[name="fName"]');
+  await page.keyboard.type(test.fName);
   await page.keyboard.press('Tab');
   await page.type('.test-stepper input[name="lName"]', test.lName);
   await page.keyboard.press('Tab');
