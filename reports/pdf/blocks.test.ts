@@ -14,24 +14,13 @@ import {
   trainingProgramBlock,
 } from './blocks.ts';
 import type { Content } from './document.ts';
+import { contentTexts as texts } from './document-outline.testing.ts';
 import { reportPageHeader } from './frame.ts';
 
 vi.mock('../../training/training-program.ts', async (original) => {
   const actual = await original<typeof import('../../training/training-program.ts')>();
   return { ...actual, generateTrainingProgram: vi.fn(actual.generateTrainingProgram) };
 });
-
-/** Every text of a content tree, in reading order. */
-function texts(content: Content | null | undefined): string[] {
-  if (content === null || content === undefined) return [];
-  if (typeof content === 'string') return [content];
-  if (Array.isArray(content)) return content.flatMap(texts);
-  return [
-    ...(typeof content.text === 'string' ? [content.text] : texts(content.text)),
-    ...texts(content.stack),
-    ...texts(content.columns),
-  ];
-}
 
 describe('reportHeaderBlock', () => {
   it.each([

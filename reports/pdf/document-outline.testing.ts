@@ -22,3 +22,15 @@ export function outline(
   };
   return content.flatMap(mark);
 }
+
+/** Every text of a content tree, in reading order. */
+export function contentTexts(content: Content | null | undefined): string[] {
+  if (content === null || content === undefined) return [];
+  if (typeof content === 'string') return [content];
+  if (Array.isArray(content)) return content.flatMap(contentTexts);
+  return [
+    ...(typeof content.text === 'string' ? [content.text] : contentTexts(content.text)),
+    ...contentTexts(content.stack),
+    ...contentTexts(content.columns),
+  ];
+}

@@ -32,11 +32,16 @@ export interface ContentNode extends Style {
   style?: string;
   /** A PNG or JPEG data URL. */
   image?: string;
-  width?: number | '*' | 'auto';
+  /** Points, the rest of the row, the content's own, or a share of the row. */
+  width?: number | '*' | 'auto' | `${number}%`;
+  /** Points between the columns of a row. */
+  columnGap?: number;
   canvas?: CanvasRect[];
   columns?: ContentNode[];
   stack?: Content[];
   pageBreak?: 'before' | 'after';
+  /** Kept whole on one page. */
+  unbreakable?: boolean;
   absolutePosition?: { x: number; y: number };
 }
 

@@ -8,3 +8,9 @@ export const reportStyles: StyleDictionary = {
   textSection: { alignment: 'justify', margin: [25, 5, 25, 5] },
   textIndent: { alignment: 'left', margin: [50, 5, 50, 5] },
 };
+
+/** The style set of the L Educational document, with its subtest row titles. */
+export const evaluationStyles: StyleDictionary = {
+  ...reportStyles,
+  evalRowHeader: { fontSize: 14, bold: true, alignment: 'justify', margin: [25, 0, 0, 0] },
+};

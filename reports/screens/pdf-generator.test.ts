@@ -8,7 +8,8 @@ import {
   buildLBriefDocument,
 } from '../pdf/brief-documents.ts';
 import { pdfPageTexts } from '../pdf/pdf-text.testing.ts';
-import { briefPictures, prePostPictures, shortFormPictures } from '../pdf/pictures.testing.ts';
+import { buildLEducationalDocument } from '../pdf/l-educational-document.ts';
+import { briefPictures, chartPicture, prePostPictures, shortFormPictures } from '../pdf/pictures.testing.ts';
 import { buildPrePostDocument } from '../pdf/pre-post-document.ts';
 import { reportSettings } from '../pdf/report-settings.ts';
 import { renderPdf } from './pdf-generator.ts';
@@ -81,5 +82,52 @@ describe('PDF generator', () => {
     expect(pages[0]).not.toContain('7/8 :');
     expect(pages.at(-1)).toContain('Measurement Information');
     expect(pages.at(-1)).toContain('Equivalences:');
+  });
+
+  it('renders an L Educational: the rows with scores and ratings, each section on its page, the program last', async () => {
+    const subtests = { CFU: 2, CFC: 5, CMU: 7, EFU: 3, NFU: 1, CMR: 4, CMS: 6, NST: 2, MSUa: 1, CSS: 8, MFU: 0 };
+    const scores = { CFU: '4', CFC: 6, CMU: '12', EFU: '2', NFU: 0, CMR: '9', CMS: '7', NST: '3', MSUa: '1', CSS: '9' };
+    const pictures = {
+      'learning-style': chartPicture(750, 375),
+      vision: chartPicture(750, 375),
+      'test-scores': chartPicture(750, 650),
+    };
+    const categories = { Figural: 3, Symbolic: 2, Semantic: 6 };
+    const definition = buildLEducationalDocument(categories, subtests, '2', null, pictures, 'Ann Lee', date, scores);
+    const bytes = await renderPdf(definition);
+    keep('l-educational.pdf', bytes);
+    const pages = await pdfPageTexts(bytes);
+
+    const pageOf = (text: string) => pages.findIndex((page) => page.includes(text));
+    // Each subtest's score and rating on the page of its title: a row is never parted.
+    for (const [title, score, rating] of [
+      ['CFU: Visual Closure', '4', 'Below Expected'],
+      ['MFU: Visual Memory for Details', '-1', 'Not Taken'],
+      ['CSS: Numeric Progressions', '9', 'Above Expected'],
+      ['NFU: Psycho-Motor Readiness', '0', 'Below Expected'],
+    ])
+      expect(pages[pageOf(title)]).toMatch(new RegExp(`${title.replace(/[()]/g, '\\$&')}[^]*\n${score} ${rating}\n`));
+    const sections = [
+      'READING and LANGUAGE',
+      'ARITHMETIC',
+      'LEARNING STYLE',
+      'VISION INDICATORS',
+      'SCORES EVALUATIONS',
+    ];
+    const firstPages = sections.map(pageOf);
+    expect(firstPages[0]).toBe(0);
+    expect(firstPages).toEqual([...firstPages].sort((a, b) => a - b));
+    expect(new Set(firstPages).size).toBe(sections.length);
+    expect(pageOf('SPELLING and FINE MOTOR COORDINATION')).toBe(pageOf('ARITHMETIC'));
+    const program = pageOf('Individual Training Program');
+    expect(program).toBe(pageOf('SCORES EVALUATIONS') + 1);
+    expect(pages.slice(program).join('\n')).toMatch(
+      /Workbook A\n[^]*Computer Lessons A\n[^]*Workbook B\n[^]*Computer Lessons B\n/,
+    );
+    // No page holds the frame alone.
+    for (const text of pages) {
+      const body = text.replace(reportSettings.footerLine, '').replace(/Ann Lee|Page: \d+ \/ \d+/g, '');
+      expect(body.trim()).not.toBe('');
+    }
   });
 });
