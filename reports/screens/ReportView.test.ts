@@ -84,7 +84,7 @@ describe('report-view', () => {
     const shown = test('L', undefined, '2');
     const wrapper = view('Educational', shown, 'I');
     await flushPromises();
-    expect(standIn(wrapper).props('properties')).toEqual({
+    expect(properties(wrapper, 'l-educational')).toEqual({
       stanines: staninesForTest(shown, 'I'),
       scores,
       grade: '2',
@@ -133,7 +133,8 @@ describe('report-view', () => {
     await flushPromises();
     const program = { PM: { A: [], B: [] }, CM: { A: [], B: [] }, CPM: { A: [], B: [] } };
     wrapper.findComponent({ name: screen }).vm.$emit('treatmentGenerated', program);
-    expect(wrapper.emitted('treatmentGenerated')).toEqual(passed ? [[program]] : undefined);
+    // A real screen has sent its own program first.
+    expect(wrapper.emitted('treatmentGenerated')?.at(-1)).toEqual(passed ? [program] : undefined);
   });
 
   it("sets the charts' shared look when it is shown", async () => {

@@ -8,6 +8,7 @@ import CrBrief from './CrBrief.vue';
 import CrGifted from './CrGifted.vue';
 import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
+import LEducational from './LEducational.vue';
 import PrePost from './PrePost.vue';
 import ReportStandIn from './ReportStandIn.vue';
 
@@ -108,7 +109,7 @@ const reportScreens: readonly ReportScreenRow[] = [
   {
     kind: 'Educational',
     forms: ['L'],
-    shows: { screen: standIn('l-educational'), properties: lEducational, passesTreatment: true },
+    shows: { screen: LEducational, properties: lEducational, passesTreatment: true },
   },
   { kind: 'Brief', forms: ['LCSF', 'L-CSF'], shows: null },
 ];

@@ -144,7 +144,7 @@ describe.each([
     await page.waitForSelector('.l-brief', { visible: true });
     expect(await kinds(page)).toEqual(['Brief (chosen)', 'Educational']);
     await chooseKind(page, 'Educational');
-    await page.waitForSelector('.report-stand-in-l-educational', { visible: true });
+    await page.waitForSelector('.l-educational', { visible: true });
     await shot(page, `analysis-${width}-l-educational`);
   });
 
