@@ -17,7 +17,7 @@ vi.mock('../../ui/widgets/downloads', () => ({ awaitDownload: async () => {} }))
 // In the order the scoring keeps a Form L profile; MFU is missing. F 8, S 3, M 9: the third learning style;
 // CFU 2 is the only vision indicator in range.
 const stanines = {
-  subtests: { CFU: 2, CFC: 0, CMU: 7, EFU: 5, NFU: 3, CMR: 4, CMS: 6, NST: 9, MSUa: 1, CSS: 8 },
+  subtests: { CFU: 2, CFC: 0, CMU: 7, CMR: 4, CMS: 6, CSS: 8, MSUa: 1, EFU: 5, NFU: 3, NST: 9 },
   categories: { Figural: 8, Comprehension: 5, Symbolic: 3, Memory: 4, Semantic: 9 },
 };
 const scores = { CFU: '5', CFC: '-1', CMU: 12, EFU: 0, NFU: '8', CMR: -1, CMS: '7', NST: 20, CSS: '4' };
