@@ -16,7 +16,8 @@ import { clickSettled, clickStudent, texts, waitForTexts } from './roster-pages.
 
 // MFU has no stored score, CFU a stored 0.
 const { MFU: _none, ...halfScores } = scoresAt('L', 1 / 2);
-const lTest = { test: 'L', date: '2023-03-02T05:00:00.000Z', grade: '2', scores: { ...halfScores, CFU: '0' } };
+const scores: Record<string, string> = { ...halfScores, CFU: '0' };
+const lTest = { test: 'L', date: '2023-03-02T05:00:00.000Z', grade: '2', scores };
 const title = 'Educational Analysis - Veltra Learning Abilities Test, Form L';
 
 let running: Running;
