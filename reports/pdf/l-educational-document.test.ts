@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lProfile, lRows, lScores } from '../evaluation-rows.testing.ts';
 import { TEXT } from '../texts/form-l-report-text.ts';
 import type { Content, ContentNode } from './document.ts';
 import { contentTexts, outline } from './document-outline.testing.ts';
@@ -11,12 +12,9 @@ const pictures = {
   'test-scores': 'data:image/png;base64,TS',
 };
 
-// F 8, S 3, M 9 picks the third learning style; only CFU is in the vision range, at stanine 2.
-const categories = { Figural: 8, Symbolic: 3, Semantic: 9, Comprehension: 5 };
-const subtests = { CFU: 2, CFC: 0, CMU: 7, EFU: 5, NFU: 3, CMR: 4, CMS: 6, NST: 9, MSUa: 1, CSS: 8 };
-const scores = { CFU: '5', CFC: '-1', CMU: 12, EFU: 0, NFU: '8', CMR: -1, CMS: '7', NST: 20, MSUa: '3', CSS: '4' };
+const { subtests, categories } = lProfile;
 
-const build = (level: string | null = null, given: Record<string, number | string> | null = scores) =>
+const build = (level: string | null = null, given: Record<string, number | string> | null = lScores) =>
   buildLEducationalDocument(categories, subtests, 'HS', level, pictures, 'Ann Lee', '2024-03-15', given);
 
 const isSubtestRow = (node: Content): node is ContentNode =>
@@ -67,6 +65,7 @@ describe('buildLEducationalDocument', () => {
       'image vision',
       ...TEXT.VisionComment,
       ...TEXT.Vision.CFU[1],
+      ...TEXT.Vision.EFU[0],
     ]);
     expect(between('SCORES EVALUATIONS', 'Individual Training Program')).toEqual([
       ...TEXT.StanineGraphComment,
@@ -76,19 +75,7 @@ describe('buildLEducationalDocument', () => {
   });
 
   it('rates each subtest by its stanine and prints its score as stored, -1 where none is stored', () => {
-    expect(rows(build().content)).toEqual([
-      ['CFU: Visual Closure', '5', 'Below Expected'],
-      ['CFC: Classification of Figures', '-1', 'Not Taken'],
-      ['CMU: Vocabulary (Math and Reading)', '12', 'Above Expected'],
-      ['CMR: Understanding Verbal Relations', '-1', 'Expected'],
-      ['CMS: Extended Verbal Information', '7', 'Expected'],
-      ['NST: Symbol Pattern Recognition', '20', 'Above Expected'],
-      ['MFU: Visual Memory for Details', '-1', 'Not Taken'],
-      ['MSUa: Auditory Attending', '3', 'Below Expected'],
-      ['CSS: Numeric Progressions', '4', 'Above Expected'],
-      ['EFU: Visual Discrimination', '0', 'Expected'],
-      ['NFU: Psycho-Motor Readiness', '8', 'Below Expected'],
-    ]);
+    expect(rows(build().content)).toEqual(lRows);
   });
 
   it('prints -1 and "Not Taken" throughout for a test without scores', () => {

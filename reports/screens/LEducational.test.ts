@@ -6,6 +6,7 @@ import { trainingProgramBlock } from '../pdf/blocks';
 import type { DocumentDefinition } from '../pdf/document';
 import { contentTexts } from '../pdf/document-outline.testing';
 import { pngOfSize } from '../png-size.testing';
+import { lProfile, lRows, lScores } from '../evaluation-rows.testing';
 import { TEXT } from '../texts/form-l-report-text';
 import LEducational from './LEducational.vue';
 import { chartsOf, mountReport, textsOf } from './report-screens.testing';
@@ -14,17 +15,11 @@ const generator = vi.hoisted(() => ({ downloadPdf: vi.fn(async (_definition: unk
 vi.mock('./pdf-generator', () => generator);
 vi.mock('../../ui/widgets/downloads', () => ({ awaitDownload: async () => {} }));
 
-// In the order the scoring keeps a Form L profile; MFU is missing. F 8, S 3, M 9: the third learning style;
-// CFU 2 is the only vision indicator in range.
-const stanines = {
-  subtests: { CFU: 2, CFC: 0, CMU: 7, CMR: 4, CMS: 6, CSS: 8, MSUa: 1, EFU: 5, NFU: 3, NST: 9 },
-  categories: { Figural: 8, Comprehension: 5, Symbolic: 3, Memory: 4, Semantic: 9 },
-};
-const scores = { CFU: '5', CFC: '-1', CMU: 12, EFU: 0, NFU: '8', CMR: -1, CMS: '7', NST: 20, CSS: '4' };
+const stanines = lProfile;
 const info = { name: 'First Last', date: '2024-05-06T00:00:00.000Z' };
 
 const mountL = (assessmentLevel: string | null = null) =>
-  mountReport(LEducational, { stanines, scores, grade: 'HS', assessmentLevel, info });
+  mountReport(LEducational, { stanines, scores: lScores, grade: 'HS', assessmentLevel, info });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -58,19 +53,7 @@ describe('l-educational', () => {
         row.find('.evaluation-row-score').text(),
         row.find('.evaluation-row-rating').text(),
       ]);
-    expect(rows).toEqual([
-      ['CFU: Visual Closure', '5', 'Below Expected'],
-      ['CFC: Classification of Figures', '-1', 'Not Taken'],
-      ['CMU: Vocabulary (Math and Reading)', '12', 'Above Expected'],
-      ['CMR: Understanding Verbal Relations', '-1', 'Expected'],
-      ['CMS: Extended Verbal Information', '7', 'Expected'],
-      ['NST: Symbol Pattern Recognition', '20', 'Above Expected'],
-      ['MFU: Visual Memory for Details', '-1', 'Not Taken'],
-      ['MSUa: Auditory Attending', '-1', 'Below Expected'],
-      ['CSS: Numeric Progressions', '4', 'Above Expected'],
-      ['EFU: Visual Discrimination', '0', 'Expected'],
-      ['NFU: Psycho-Motor Readiness', '8', 'Below Expected'],
-    ]);
+    expect(rows).toEqual(lRows);
     expect(wrapper.find('.evaluation-row-description').text()).toBe(TEXT.CFU[1]);
   });
 
@@ -85,8 +68,8 @@ describe('l-educational', () => {
     expect(Object.entries(charts.get('vision')!.props('chartDataObject') as object)).toEqual([
       ['CFU', 2],
       ['CMU', 7],
-      ['EFU', 5],
-      ['NFU', 3],
+      ['EFU', 1],
+      ['NFU', 4],
       ['NST', 9],
     ]);
     expect(charts.get('test-scores')!.props('chartDataObject')).toEqual(stanines.subtests);
@@ -96,6 +79,7 @@ describe('l-educational', () => {
       ...TEXT.Content3,
       ...TEXT.VisionComment,
       ...TEXT.Vision.CFU[1],
+      ...TEXT.Vision.EFU[0],
       ...TEXT.StanineGraphComment,
     ]);
   });

@@ -8,11 +8,12 @@ import {
   chooseKind,
   expectFrame,
   launchWithStudent,
+  openAnalysis,
   reportShot,
   saveReport,
   scoresAt,
 } from './report-pages.testing.ts';
-import { clickSettled, clickStudent, texts, waitForTexts } from './roster-pages.testing.ts';
+import { texts } from './roster-pages.testing.ts';
 
 // MFU has no stored score, CFU a stored 0.
 const { MFU: _none, ...halfScores } = scoresAt('L', 1 / 2);
@@ -33,11 +34,7 @@ afterAll(async () => {
 describe('L Educational report', () => {
   it('shows the rows, the program and the order panel, and saves the same rows and program as PDF', async () => {
     const { page } = running;
-    await page.setViewport({ width: 1280, height: 900 });
-    await clickStudent(page, 'Last, First');
-    await waitForTexts(page, '.main-toolbar-title', ['First Last']);
-    await clickSettled(page, '.context-item-tab:nth-child(3)');
-    await page.waitForSelector('.l-brief', { visible: true, timeout: 10_000 });
+    await openAnalysis(page, '.l-brief');
     await chooseKind(page, 'Educational');
     await page.waitForSelector('.l-educational', { visible: true, timeout: 10_000 });
     expect(await texts(page, '.l-educational .report-title')).toEqual([title]);

@@ -15,13 +15,14 @@ import {
   expectFrame,
   kinds,
   launchWithStudent,
+  openAnalysis,
   reportShot,
   saveReport,
   scoresAt,
   selectTest,
   shownReport,
 } from './report-pages.testing.ts';
-import { clickSettled, clickStudent, openDialog, texts, waitForTexts } from './roster-pages.testing.ts';
+import { clickSettled, openDialog, texts } from './roster-pages.testing.ts';
 
 const midnight = (year: number, month: number, day: number) => new Date(year, month - 1, day).toISOString();
 const test = (form: string, date: string, grade: string, share: number): TestRecord => ({
@@ -88,11 +89,7 @@ const oneLine = (text: string) => text.replace(/\s+/g, ' ').replace(/- /g, '-');
 describe('Pre-Post, CSF and CR Gifted reports', () => {
   it('CR Pre-Post from the newer test: the older one is the pre-test; its PDF is headed by the newer one', async () => {
     const { page } = running;
-    await page.setViewport({ width: 1280, height: 900 });
-    await clickStudent(page, 'Last, First');
-    await waitForTexts(page, '.main-toolbar-title', ['First Last']);
-    await clickSettled(page, 'xpath/.//*[contains(@class,"context-item-tab")][normalize-space()="Analysis"]');
-    await page.waitForSelector('.cr-brief', { visible: true, timeout: 10_000 });
+    await openAnalysis(page, '.cr-brief');
 
     await compareWith(page, crOld);
     await expectPrePost(page, 'CR', crOld, crNew);

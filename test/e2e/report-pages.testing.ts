@@ -11,6 +11,7 @@ import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 import {
   answerScreenAlert,
   clickSettled,
+  clickStudent,
   completeProfile,
   putProfile,
   putStudent,
@@ -38,6 +39,15 @@ export async function launchWithStudent(tests: readonly object[]): Promise<{ run
   await answerScreenAlert(running.page);
   await waitForTexts(running.page, '.list-view-group-title', ['Students']);
   return { running, downloads };
+}
+
+/** Opens the Analysis tab of "First Last" in a 1280 x 900 window and waits for the report screen shown first. */
+export async function openAnalysis(page: Page, screen: string): Promise<void> {
+  await page.setViewport({ width: 1280, height: 900 });
+  await clickStudent(page, 'Last, First');
+  await waitForTexts(page, '.main-toolbar-title', ['First Last']);
+  await clickSettled(page, 'xpath/.//*[contains(@class,"context-item-tab")][normalize-space()="Analysis"]');
+  await page.waitForSelector(screen, { visible: true, timeout: 10_000 });
 }
 
 /** That share of each subtest's highest score on the form: with a half, every chart has bars. */
