@@ -1,6 +1,5 @@
 // The order file that goes with the order e-mail: "<org>_<date>_Order.json" directly in the order folder.
 import fs from 'node:fs';
-import path from 'node:path';
 import { NAME_MAX_BYTES, entryPath, withPortableCharacters, writeFileAtomic } from '../../records/host/files';
 import type { MaterialsOrder } from '../order-hand-off';
 
