@@ -1,7 +1,8 @@
 // Test support for the order panels: the open dialog, its answers, and a stand-in host that writes the
 // order file and records what is sent.
 import { vi } from 'vitest';
-import { click, findAll, flushPromises, resetStore, textOf, useFakeHost, type FakeHost } from '../../ui/mount.testing';
+import type { FakeHost } from '../../platform/page/fake-host.testing';
+import { click, findAll, resetStore, textOf, useFakeHost } from '../../ui/mount.testing';
 
 /** The order dialogs open now, by name ("system", "mac-notice", ...). */
 export function openDialogs(): string[] {
@@ -38,6 +39,11 @@ export function orderHost(written: string[] = [orderPath]): FakeHost {
 }
 
 export const sentOrders = (host: FakeHost) => host.sent.filter(({ channel }) => channel === 'sendOrder');
+
+/** The order the host was asked to write. */
+export function writtenOrder<Order>(host: FakeHost): Order {
+  return host.calls.find(({ service }) => service === 'training.writeOrderFile')!.args[0] as Order;
+}
 
 /**
  * Answers each dialog as it opens, the system and the format as given, every other one going on, until
