@@ -1,11 +1,11 @@
 import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StudentRecord, TestRecord } from '../../records/types';
-import { programFromLatestTest } from '../material-order';
+import { programFromLatestTest, type OrderItem } from '../material-order';
 import { generateTrainingProgram } from '../training-program';
 import { click, findAll, flushPromises, mountWithKit, textOf, uninstallFakeHost } from '../../ui/mount.testing';
 import TreatmentSelection from './TreatmentSelection.vue';
-import { answer, answerChain, dialogText, openDialogs, orderHost, sentOrders } from './order-panel.testing';
+import { answer, answerChain, dialogText, orderHost, sentOrders, writtenOrder } from './order-panel.testing';
 import GroupTreatmentSelection from './GroupTreatmentSelection.vue';
 
 vi.mock('../training-program', async (original) => {
@@ -64,9 +64,7 @@ describe('group-treatment-selection', () => {
       'Submit Order to Veltra Systems for Computer Lessons Part A for 3 Students?',
     );
     await answer('confirmation', 'confirm');
-    const written = host.calls.find(({ service }) => service === 'training.writeOrderFile')!.args[0] as {
-      items: Array<{ fName: string; itemType: string; os: string; modules: string[] }>;
-    };
+    const written = writtenOrder<{ items: OrderItem[] }>(host);
     const lessonsOf = (record: StudentRecord) => programFromLatestTest(record)!.CM.A.map((row) => row.Description);
     expect(written.items).toEqual(
       [members[0], members[1], members[3]].map((record) => ({

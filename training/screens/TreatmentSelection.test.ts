@@ -1,6 +1,7 @@
 import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { programModule as module } from '../program-module.testing';
+import type { OrderItem } from '../material-order';
 import type { TrainingProgram } from '../training-program';
 import { click, findAll, flushPromises, mountWithKit, textOf, uninstallFakeHost } from '../../ui/mount.testing';
 import {
@@ -13,6 +14,7 @@ import {
   orderPath,
   sentOrders,
   setOnline,
+  writtenOrder,
 } from './order-panel.testing';
 import TreatmentSelection from './TreatmentSelection.vue';
 
@@ -155,9 +157,7 @@ describe('treatment-selection', () => {
     await answer('confirmation', 'confirm');
     await flushPromises();
 
-    const written = host.calls.find(({ service }) => service === 'training.writeOrderFile')!.args[0] as {
-      items: Array<{ itemType: string; set: number; modules: string[] }>;
-    };
+    const written = writtenOrder<{ items: OrderItem[] }>(host);
     expect(written.items.map(({ itemType, set, modules }) => [itemType, set, modules])).toEqual([
       ['CM', 1, ['Hearing sequences']],
       ['PF', 1, ['CM-MSS-1', 'PM-CFU-1']],
