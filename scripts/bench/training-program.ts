@@ -4,7 +4,8 @@
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { trainingModuleCatalogue } from '../../training/training-module-catalogue.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
-import { microsecondsPerItem } from './timing/per-item.ts';
+import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
+import { seededRandom } from './timing/seeded-random.ts';
 
 const profileCount = 10_000;
 const rounds = 7;
@@ -16,17 +17,8 @@ interface BenchProfile {
   grade: string;
 }
 
-// Seeded, so every run times the same profiles.
-function generator(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 4_294_967_296;
-  };
-}
-
 function randomProfiles(): BenchProfile[] {
-  const random = generator(19);
+  const random = seededRandom(19);
   const codes = [...subtestsForForm('CR'), ...subtestsForForm('L')].map(({ title }) => title);
   const unique = [...new Set(codes)];
   return Array.from({ length: profileCount }, () => {
@@ -68,7 +60,5 @@ export async function run(): Promise<void> {
   console.log(`${label}: ${profileCount.toLocaleString('en-US')} random profiles, median of ${rounds} rounds`);
   console.log(`${label}: generateTrainingProgram ${generating.toFixed(3)} µs per profile`);
   console.log(`${label}: bare loop summing the pages of the taken subtests' rows ${reading.toFixed(3)} µs per profile`);
-  console.log(
-    `${label}: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`,
-  );
+  console.log(ratioLine(label, ratio, targetRatio));
 }
