@@ -100,7 +100,7 @@ const itemLabels: Readonly<Record<string, string>> = {
   efun: 'EFU (with Noise)',
 };
 
-const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+export const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function triggerLabel(item: string): string {
   if (Object.hasOwn(itemLabels, item)) return itemLabels[item];

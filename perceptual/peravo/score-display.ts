@@ -1,6 +1,7 @@
 // How the Peravo card's scores dialog names the screening items and their values. These differ from the
 // plan details' labels on purpose ("Crossing The Midline", listening scores as severities).
 import type { ScreeningResults } from '../../records/types';
+import { capitalised } from './exercise-plan';
 
 const scoreLabels: Readonly<Record<string, string>> = {
   shiftingFocus: 'Shifting Focus',
@@ -19,8 +20,6 @@ const scoreValues: Readonly<Record<string, string>> = {
   medium: 'Moderate',
   low: 'Severe',
 };
-
-const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function scoreLabel(item: string): string {
   if (Object.hasOwn(scoreLabels, item)) return scoreLabels[item];
