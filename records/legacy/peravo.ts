@@ -1,5 +1,6 @@
 // Peravo record files: records separated by "::", each a row of blank-separated tokens whose places carry
 // the screening, the referrals and, after ":ExerciseRecord:", the exercise plan.
+import { peravoExerciseCatalogue } from '../../perceptual/peravo/catalogue';
 import { parseDateIso } from '../dates';
 import type { ExercisePlan, PeravoRecord, PlanExercise, ScreeningResults } from '../types';
 import { afterHeaderToken, countOf, itemAndValue, legacyName, rawName, studentKey, tokensOf } from './tokens';
@@ -60,23 +61,16 @@ const listeningValues = new Map([
   ['s', 'low'],
 ]);
 
-const printExerciseTitles = new Map([
-  ['PE01', 'PE01 (1-9)'],
-  ['PE02', 'PE02 (10-12)'],
-  ['PE03', 'PE03 (13-20)'],
-  ['PE04', 'PE04 (22-27)'],
-  ['PE05', 'PE05 (28-30)'],
-  ['PE06', 'PE06 (31-32)'],
-]);
+/** The catalogue title of a legacy print-exercise code, whose title starts with it ("PE01" -> "PE01 (1-9)"). */
+function printExerciseTitle(code: string): string | undefined {
+  return Object.values(peravoExerciseCatalogue.printExercises).find((exercise) => exercise.title.split(' ')[0] === code)
+    ?.title;
+}
 
-const firstStepsTitles = new Map([
-  ['FT', 'Trampoline'],
-  ['FB', 'Balance Board'],
-  ['FW', 'Walking Board'],
-  ['FA', 'Arm Movements'],
-  ['FC', 'Catch and Toss'],
-  ['FTT', 'Trampoline with Turns'],
-]);
+function firstStepsTitle(code: string): string | undefined {
+  const { firstSteps } = peravoExerciseCatalogue;
+  return Object.hasOwn(firstSteps, code) ? firstSteps[code].title : undefined;
+}
 
 /** The records of a file, each under its student's key (made from the names as stored). */
 export function parsePeravoFile(content: string): ParsedRecord[] {
@@ -185,14 +179,14 @@ function filingOf(code: string): Filing | undefined {
   if (code.startsWith('Aud'))
     return { section: 'auditory', title: code.toUpperCase(), key: code.toLowerCase().replace('0', '') };
   if (code.startsWith('PE')) {
-    const title = printExerciseTitles.get(code.toUpperCase());
+    const title = printExerciseTitle(code.toUpperCase());
     return title === undefined
       ? undefined
       : { section: 'printExercises', title, key: code.toUpperCase().replace('0', '') };
   }
   if (code.startsWith('SI')) return { section: 'sensory', title: code, key: code.replace('-', '') };
   if (code.startsWith('FS')) return { section: 'focusing', title: code, key: code.replace('-', '') };
-  const title = firstStepsTitles.get(code);
+  const title = firstStepsTitle(code);
   return title === undefined ? undefined : { section: 'firstSteps', title, key: code };
 }
 

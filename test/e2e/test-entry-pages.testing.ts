@@ -14,12 +14,10 @@ export async function done(page: Page): Promise<void> {
   await clickSettled(page, '.test-step-current .test-step-done');
 }
 
-export async function pickDay(page: Page, day: number): Promise<void> {
-  await page.waitForSelector('.test-date-picker', { visible: true });
+export async function pickDay(page: Page, day: number, picker = '.test-date-picker'): Promise<void> {
+  await page.waitForSelector(picker, { visible: true });
   await new Promise((resolve) => setTimeout(resolve, 400)); // the step opens with a transition
-  const buttons = await page.$$(
-    '.test-date-picker .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button',
-  );
+  const buttons = await page.$$(`${picker} .v-date-picker-month__day:not(.v-date-picker-month__day--adjacent) button`);
   for (const button of buttons) {
     if ((await button.evaluate((el) => el.textContent?.trim())) === String(day)) {
       await button.click();
