@@ -29,11 +29,16 @@ describe('stillUnsaved', () => {
   const sent = { a: program.progress, b: program.progress };
   const changedAgain = { ...program.progress, 'Series A': {} };
   it.each([
-    ['all saved', [], { a: program.progress, b: program.progress }, []],
-    ['one failed', ['b'], { a: program.progress, b: program.progress }, ['b']],
-    ['one changed during the save', [], { a: changedAgain, b: program.progress }, ['a']],
-  ])('%s', (_, failed, working, expected) => {
-    expect(stillUnsaved(['a', 'b'], failed, sent, working)).toEqual(expected);
+    ['all saved as sent', ['a', 'b'], { a: program.progress, b: program.progress }, []],
+    ['one changed again during the save', ['a', 'b'], { a: changedAgain, b: program.progress }, ['a']],
+    [
+      'one first changed during the save',
+      ['a', 'b', 'c'],
+      { a: program.progress, b: program.progress, c: changedAgain },
+      ['c'],
+    ],
+  ])('%s', (_, changed, working, expected) => {
+    expect(stillUnsaved(changed, sent, working)).toEqual(expected);
   });
 });
 

@@ -23,16 +23,15 @@ export function memberEntries(items: readonly RosterItem[], records: readonly un
 }
 
 /**
- * The members still to save after a save: those whose save failed, and those changed again while it was
- * on its way (their working progress is no longer the one that was sent). In the order of the changed list.
+ * The changed members still to save after every save went through: those changed again while it was on
+ * its way (their working progress is no longer the one sent) or first changed meanwhile. In list order.
  */
 export function stillUnsaved(
   changed: readonly string[],
-  failed: readonly string[],
   sent: Readonly<Record<string, TindoProgress>>,
   working: Readonly<Record<string, TindoProgress>>,
 ): string[] {
-  return changed.filter((id) => failed.includes(id) || !sameProgress(sent[id], working[id]));
+  return changed.filter((id) => !Object.hasOwn(sent, id) || !sameProgress(sent[id], working[id]));
 }
 
 /** What the screen says when the changes of some people could not be written; the changes stay. */
