@@ -1,6 +1,6 @@
 // Tindo in the running app: a program started from the student's card and recorded repetition by
 // repetition, a group of three recorded and saved together, the group's progress, and printing from each.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -15,7 +15,6 @@ import {
   putProfile,
   putStudent,
   recordsFolder,
-  texts,
   waitForTexts,
 } from './roster-pages.testing.ts';
 
@@ -28,7 +27,7 @@ const members = {
   'Cy_Cole.student.json': { _id: id(3), fName: 'Cy', lName: 'Cole', group: 'Grade 3' },
 };
 
-type PrintDialog = { windowId: number };
+type PrintDialog = { windowId: number; pdf?: Uint8Array };
 const dialogs: PrintDialog[] = [];
 let running: Running;
 let home: string;
@@ -77,10 +76,11 @@ const currentTitles = (page: Page) =>
   );
 
 /** Prints and waits for the print dialog; answers the header and the printed text. */
-async function printFrom(page: Page, button: string): Promise<{ headers: string[]; text: string }> {
+async function printFrom(page: Page, button: string, name: string): Promise<{ headers: string[]; text: string }> {
   dialogs.length = 0;
   await clickSettled(page, button);
   await waitFor(() => dialogs.length > 0, 'the print dialog');
+  if (shots && dialogs[0].pdf) writeFileSync(path.join(shots, `${name}.pdf`), dialogs[0].pdf);
   const worker = await running.app.printWorker.current!.page();
   return worker.evaluate(() => ({
     headers: [...document.querySelectorAll('.print-header h2')].map((h) => h.textContent ?? ''),
@@ -108,7 +108,7 @@ describe('one student', () => {
     await waitForTexts(page, openDialog('.tindo-confirm-title'), ['Confirm Activity SI-0 Completed?']);
     await shot(page, 'tindo-confirm');
     await clickSettled(page, openDialog('.tindo-confirm-action'));
-    await waitFor(async () => (await page.$('.v-overlay--active .tindo-confirm')) === null, 'the question to close');
+    await page.waitForSelector('.tindo-confirm', { hidden: true });
     await waitForTexts(page, '.tindo-saved .v-snackbar__content', ['Changes Saved To Record.']);
     await waitFor(async () => (await currentTitles(page))[0]?.[0] === 'SI-3', 'SI-3 to be current');
     const si0 = stored('Tia_Lund.student.json').Tindo[0].progress['Series A'].SI0;
@@ -120,7 +120,7 @@ describe('one student', () => {
 
   it('printing the student screen reaches the print dialog with the name and today', async () => {
     const { page } = running;
-    const printed = await printFrom(page, '.tindo-peravo-print');
+    const printed = await printFrom(page, '.tindo-peravo-print', 'tindo-student-print');
     expect(printed.headers).toEqual(['Tia Lund', await today(page)]);
     expect(printed.text).toContain('Current Activity Progress');
     await clickSettled(page, '.tindo-changes-bar-save');
@@ -158,7 +158,7 @@ describe('a group of three', () => {
     await clickBox(page, 1, 1, 2);
     await waitForTexts(page, '.context-group-tab-dirty', ['warning']);
     await shot(page, 'tindo-group-training');
-    const printed = await printFrom(page, '.tindo-group-print');
+    const printed = await printFrom(page, '.tindo-group-print', 'tindo-training-print');
     expect(printed.headers).toEqual(['Grade 3', await today(page)]);
     expect(printed.text).toContain('Bo Berg');
     await clickSettled(page, '.tindo-changes-bar-save');
@@ -181,7 +181,7 @@ describe('a group of three', () => {
     );
     expect(statuses).toEqual(['uoooooooooooooo', 'ooooouooooooooo']);
     await shot(page, 'tindo-group-progress');
-    const printed = await printFrom(page, '.tindo-group-print');
+    const printed = await printFrom(page, '.tindo-group-print', 'tindo-progress-print');
     expect(printed.headers).toEqual(['Grade 3', await today(page)]);
     expect(printed.text).toContain('Ann Ames');
   });
