@@ -1,19 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadGroupDetail } from '../../records/client';
 import type { FakeHost, FakeService } from '../../platform/page/fake-host.testing';
-import { openRoster, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
-import {
-  click,
-  findAll,
-  flushPromises,
-  mountWithKit,
-  resetStore,
-  store,
-  textOf,
-  uninstallFakeHost,
-  useFakeHost,
-} from '../../ui/mount.testing';
-import { DONE, held, programWith, serveWith, STARTED, statuses } from './tindo-screens.testing';
+import { click, findAll, flushPromises, store, textOf } from '../../ui/mount.testing';
+import { DONE, held, programWith, STARTED, statuses, useTindoScreens } from './tindo-screens.testing';
 import TindoGroupPeravoProgress from './TindoGroupPeravoProgress.vue';
 
 const done = { repsCompleted: 4, started: STARTED, completed: DONE };
@@ -35,16 +24,12 @@ const files = {
   },
 };
 
-const disk = useRecordsOnDisk();
+const screens = useTindoScreens();
+const { disk } = screens;
 let host: FakeHost;
-let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
 async function open(overrides: Record<string, FakeService> = {}): Promise<void> {
-  for (const [file, record] of Object.entries(files)) disk.put(file, record);
-  host = useFakeHost();
-  serveWith(disk, host, overrides);
-  resetStore();
-  await openRoster();
+  host = await screens.serve(files, overrides);
 }
 
 async function select(group: string): Promise<void> {
@@ -55,24 +40,16 @@ async function select(group: string): Promise<void> {
 
 const names = () => findAll('.tindo-current-progress .tindo-name').map((name) => name.textContent?.trim());
 
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-  uninstallFakeHost();
-  document.body.innerHTML = '';
-});
-
 describe('tindo-group-peravo-progress', () => {
   it("shows each member's saved progress under the series and their activity titles", async () => {
     await open();
     await select('Grade 5');
-    wrapper = mountWithKit(TindoGroupPeravoProgress);
-    await flushPromises();
+    await screens.mount(TindoGroupPeravoProgress);
     expect(textOf('#progress-content .tindo-column-title')).toBe('Series A|Series B|Series C');
     expect(findAll('#progress-content .tindo-series-header')).toHaveLength(3);
     expect(names()).toEqual(['Ann Ames', 'Bo Berg']);
     expect(statuses()).toEqual(['coooo uoooo ooooo', 'ooooo ooooo ooooo']);
-    await click('.tindo-group-print');
+    await click('.tindo-print');
     expect(host.sent.find((sent) => sent.channel === 'print')?.args[1]).toEqual([
       'Grade 5',
       new Date().toLocaleDateString(),
@@ -88,8 +65,7 @@ describe('tindo-group-peravo-progress', () => {
       },
     });
     await select('Grade 5');
-    wrapper = mountWithKit(TindoGroupPeravoProgress);
-    await flushPromises();
+    await screens.mount(TindoGroupPeravoProgress);
     await select('Grade 6');
     expect(names()).toEqual(['Di Dahl']);
     slow.release();

@@ -1,20 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadGroupDetail } from '../../records/client';
 import type { StudentRecord, TindoRecord } from '../../records/types';
 import type { FakeHost, FakeService } from '../../platform/page/fake-host.testing';
-import { openRoster, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
-import {
-  click,
-  findAll,
-  flushPromises,
-  mountWithKit,
-  resetStore,
-  store,
-  textOf,
-  uninstallFakeHost,
-  useFakeHost,
-} from '../../ui/mount.testing';
-import { boxes, clickBox, currentTitles, held, programWith, serveWith, STARTED } from './tindo-screens.testing';
+import { click, findAll, flushPromises, store, textOf } from '../../ui/mount.testing';
+import { boxes, clickBox, currentTitles, held, programWith, STARTED, useTindoScreens } from './tindo-screens.testing';
 import TindoGroupPeravoTraining from './TindoGroupPeravoTraining.vue';
 
 const GROUP = 'Grade 5';
@@ -30,34 +19,21 @@ const files = {
   },
 };
 
-const disk = useRecordsOnDisk();
+const screens = useTindoScreens();
+const { disk } = screens;
 let host: FakeHost;
-let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
 async function open(overrides: Record<string, FakeService> = {}): Promise<void> {
-  for (const [file, record] of Object.entries(files)) disk.put(file, record);
-  host = useFakeHost();
-  serveWith(disk, host, overrides);
-  resetStore();
-  await openRoster();
+  host = await screens.serve(files, overrides);
   store.commit('SET_SELECTED', { key: GROUP });
   store.commit('SET_SELECTION_DATA', loadGroupDetail(GROUP));
-  wrapper = mountWithKit(TindoGroupPeravoTraining);
-  await flushPromises();
+  await screens.mount(TindoGroupPeravoTraining);
 }
 
 const program = (file: string) => (disk.read(file) as StudentRecord).Tindo![0];
 const dirty = () => store.state.Management.dirtySubcontexts.includes('TindoGroupTraining');
 const barShown = () => findAll('.tindo-changes-bar.v-overlay--active').length > 0;
 const names = () => findAll('.tindo-current-activities .tindo-name').map((name) => name.textContent?.trim());
-
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-  uninstallFakeHost();
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
 
 describe('tindo-group-peravo-training', () => {
   it('shows the members with a running program in item order, whichever file is read first', async () => {
@@ -157,7 +133,7 @@ describe('tindo-group-peravo-training', () => {
 
   it("prints the training sheet under the group's name and today", async () => {
     await open();
-    await click('.tindo-group-print');
+    await click('.tindo-print');
     const [message] = host.sent.filter((sent) => sent.channel === 'print');
     expect(message.args[1]).toEqual([GROUP, new Date().toLocaleDateString()]);
     expect(message.args[0]).toContain('Cy Cole');

@@ -1,21 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StudentRecord } from '../../records/types';
 import type { FakeService } from '../../platform/page/fake-host.testing';
-import { openRoster, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
-import {
-  click,
-  findAll,
-  flushPromises,
-  mountWithKit,
-  recordCommits,
-  resetStore,
-  store,
-  textOf,
-  uninstallFakeHost,
-  useFakeHost,
-} from '../../ui/mount.testing';
+import { click, findAll, flushPromises, recordCommits, store, textOf } from '../../ui/mount.testing';
 import { localDay } from '../tindo/recording';
-import { programWith, serveWith } from './tindo-screens.testing';
+import { programWith, useTindoScreens } from './tindo-screens.testing';
 import TindoOverview from './TindoOverview.vue';
 
 const FILE = 'Ann_Lee.student.json';
@@ -24,18 +12,17 @@ const running = programWith();
 const ended = { ...programWith(), date: '2024-01-10T09:00:00.000Z', active: false, completed: ENDED_AT };
 const endedLong = { ...programWith(), date: '2023-09-10T09:00:00.000Z', active: false };
 
-const disk = useRecordsOnDisk();
-let wrapper: ReturnType<typeof mountWithKit> | undefined;
+const screens = useTindoScreens();
+const { disk } = screens;
+let wrapper: Awaited<ReturnType<typeof screens.mount>>;
 
 async function open(tindo: object[] | undefined, overrides: Record<string, FakeService> = {}): Promise<void> {
-  disk.put(FILE, { _id: 'ann', fName: 'Ann', lName: 'Lee', ...(tindo ? { Tindo: tindo } : {}) });
-  serveWith(disk, useFakeHost(), overrides);
-  resetStore();
-  await openRoster();
-  store.commit('SET_SELECTED', { key: 'ann' });
-  store.commit('SET_SELECTION_DATA', disk.read(FILE) as StudentRecord);
-  wrapper = mountWithKit(TindoOverview);
-  await flushPromises();
+  await screens.serve(
+    { [FILE]: { _id: 'ann', fName: 'Ann', lName: 'Lee', ...(tindo ? { Tindo: tindo } : {}) } },
+    overrides,
+  );
+  screens.selectStudent(FILE);
+  wrapper = await screens.mount(TindoOverview);
 }
 
 const stored = () => (disk.read(FILE) as StudentRecord).Tindo ?? [];
@@ -47,13 +34,6 @@ const hover = async () => {
 };
 const shownButtons = (selector: string) =>
   findAll<HTMLElement>(selector).filter((button) => button.parentElement?.style.display !== 'none').length;
-
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-  uninstallFakeHost();
-  document.body.innerHTML = '';
-});
 
 describe('tindo-overview', () => {
   it('says so when the student has no Tindo record', async () => {

@@ -1,18 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StudentRecord, TindoRecord } from '../../records/types';
-import type { FakeHost } from '../../platform/page/fake-host.testing';
-import { openRoster, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
-import {
-  click,
-  findAll,
-  flushPromises,
-  mountWithKit,
-  resetStore,
-  store,
-  textOf,
-  uninstallFakeHost,
-  useFakeHost,
-} from '../../ui/mount.testing';
+import type { FakeHost, FakeService } from '../../platform/page/fake-host.testing';
+import { click, findAll, flushPromises, store, textOf } from '../../ui/mount.testing';
 import { localDay } from '../tindo/recording';
 import {
   boxes,
@@ -21,28 +10,25 @@ import {
   DONE,
   held,
   programWith,
-  serveWith,
   STARTED,
   statuses,
+  useTindoScreens,
 } from './tindo-screens.testing';
 import TindoPeravo from './TindoPeravo.vue';
 
 const FILE = 'Ann_Lee.student.json';
-const disk = useRecordsOnDisk();
+const screens = useTindoScreens();
+const { disk } = screens;
 let host: FakeHost;
-let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
-async function open(program: TindoRecord, overrides = {}): Promise<void> {
+async function open(program: TindoRecord, overrides: Record<string, FakeService> = {}): Promise<void> {
   const ended = { ...programWith(), date: '2023-01-01T08:00:00.000Z', active: false };
-  disk.put(FILE, { _id: 'ann', fName: 'Ann', lName: 'Lee', Tindo: [ended, program] });
-  host = useFakeHost();
-  serveWith(disk, host, overrides);
-  resetStore();
-  await openRoster();
-  store.commit('SET_SELECTED', { key: 'ann' });
-  store.commit('SET_SELECTION_DATA', disk.read(FILE) as StudentRecord);
-  wrapper = mountWithKit(TindoPeravo);
-  await flushPromises();
+  host = await screens.serve(
+    { [FILE]: { _id: 'ann', fName: 'Ann', lName: 'Lee', Tindo: [ended, program] } },
+    overrides,
+  );
+  screens.selectStudent(FILE);
+  await screens.mount(TindoPeravo);
 }
 
 const stored = () => (disk.read(FILE) as StudentRecord).Tindo!;
@@ -50,14 +36,6 @@ const dirty = () => store.state.Management.dirtySubcontexts.includes('Tindo');
 const barShown = () => findAll('.tindo-changes-bar.v-overlay--active').length > 0;
 const confirmation = () => textOf('.v-overlay--active .tindo-confirm-title');
 const answer = (id: 'action' | 'cancel') => click(`.v-overlay--active .tindo-confirm-${id}`);
-
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-  uninstallFakeHost();
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
 
 describe('recording one student', () => {
   beforeEach(() => open(programWith()));
@@ -119,7 +97,7 @@ describe('recording one student', () => {
 
   it('prints the printable part with the name and today under the print worker', async () => {
     await clickBox(0, 1);
-    await click('.tindo-peravo-print');
+    await click('.tindo-print');
     const [message] = host.sent.filter((sent) => sent.channel === 'print');
     expect(message.args[1]).toEqual(['Ann Lee', new Date().toLocaleDateString()]);
     expect(message.args[0]).toContain('Current Activity Progress');

@@ -1,10 +1,20 @@
 // Test support for the Tindo screens: programs with some repetitions done, the record store on disk with
 // chosen services answered otherwise, and the clicks a practitioner makes.
+import { afterEach, vi } from 'vitest';
+import type { Component } from 'vue';
 import { newTindoRecord } from '../../records/tindo';
 import type { TindoActivity, TindoRecord } from '../../records/types';
 import type { FakeHost, FakeService } from '../../platform/page/fake-host.testing';
-import { findAll, flushPromises } from '../../ui/mount.testing';
-import type { RecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
+import { openRoster, useRecordsOnDisk, type RecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
+import {
+  findAll,
+  flushPromises,
+  mountWithKit,
+  resetStore,
+  store,
+  uninstallFakeHost,
+  useFakeHost,
+} from '../../ui/mount.testing';
 
 export const STARTED = '2024-05-01T10:00:00.000Z';
 export const DONE = '2024-05-02T10:00:00.000Z';
@@ -22,6 +32,44 @@ export function serveWith(disk: RecordsOnDisk, host: FakeHost, overrides: Record
   disk.serve(host);
   const real = host.services;
   host.services = new Proxy({}, { get: (_, service) => overrides[String(service)] ?? real[String(service)] });
+}
+
+/**
+ * For a test file: the record store on disk, the files of each test served from it with the roster opened,
+ * and the test's screen, unmounted after it with the page and the timers made clean again.
+ */
+export function useTindoScreens() {
+  const disk = useRecordsOnDisk();
+  let wrapper: ReturnType<typeof mountWithKit> | undefined;
+  afterEach(() => {
+    wrapper?.unmount();
+    wrapper = undefined;
+    uninstallFakeHost();
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+  return {
+    disk,
+    async serve(files: Record<string, object>, overrides: Record<string, FakeService> = {}): Promise<FakeHost> {
+      for (const [file, record] of Object.entries(files)) disk.put(file, record);
+      const host = useFakeHost();
+      serveWith(disk, host, overrides);
+      resetStore();
+      await openRoster();
+      return host;
+    },
+    /** Selects the student of the file, as the roster does. */
+    selectStudent(file: string): void {
+      const record = disk.read(file)!;
+      store.commit('SET_SELECTED', { key: String(record._id) });
+      store.commit('SET_SELECTION_DATA', record as never);
+    },
+    async mount(component: Component): Promise<ReturnType<typeof mountWithKit>> {
+      wrapper = mountWithKit(component);
+      await flushPromises();
+      return wrapper;
+    },
+  };
 }
 
 /** The titles of the current activities of every recording row, row by row. */

@@ -120,7 +120,7 @@ describe('one student', () => {
 
   it('printing the student screen reaches the print dialog with the name and today', async () => {
     const { page } = running;
-    const printed = await printFrom(page, '.tindo-peravo-print', 'tindo-student-print');
+    const printed = await printFrom(page, '.tindo-print', 'tindo-student-print');
     expect(printed.headers).toEqual(['Tia Lund', await today(page)]);
     expect(printed.text).toContain('Current Activity Progress');
     await clickSettled(page, '.tindo-changes-bar-save');
@@ -158,7 +158,7 @@ describe('a group of three', () => {
     await clickBox(page, 1, 1, 2);
     await waitForTexts(page, '.context-group-tab-dirty', ['warning']);
     await shot(page, 'tindo-group-training');
-    const printed = await printFrom(page, '.tindo-group-print', 'tindo-training-print');
+    const printed = await printFrom(page, '.tindo-print', 'tindo-training-print');
     expect(printed.headers).toEqual(['Grade 3', await today(page)]);
     expect(printed.text).toContain('Bo Berg');
     await clickSettled(page, '.tindo-changes-bar-save');
@@ -181,7 +181,7 @@ describe('a group of three', () => {
     );
     expect(statuses).toEqual(['uoooooooooooooo', 'ooooouooooooooo']);
     await shot(page, 'tindo-group-progress');
-    const printed = await printFrom(page, '.tindo-group-print', 'tindo-progress-print');
+    const printed = await printFrom(page, '.tindo-print', 'tindo-progress-print');
     expect(printed.headers).toEqual(['Grade 3', await today(page)]);
     expect(printed.text).toContain('Ann Ames');
   });
