@@ -103,6 +103,27 @@ describe('tindo-group-peravo-training', () => {
     expect([dirty(), barShown(), textOf('.tindo-changes-bar-failure')]).toEqual([false, false, '']);
   });
 
+  it('a member changed while the save is on its way stays on the list and keeps the mark', async () => {
+    const annSave = held<void>();
+    await open({
+      'records.saveTindoRecord': async (file, record, replace) => {
+        if (file === 'Ann_Ames.student.json') await annSave.promise;
+        return disk.store.saveTindoRecord(file as string, record as TindoRecord, replace as boolean);
+      },
+    });
+    await clickBox(0, 1, 0);
+    await click('.tindo-changes-bar-save');
+    await clickBox(1, 1, 1);
+    annSave.release();
+    await flushPromises();
+    expect(program('Ann_Ames.student.json').progress['Series A'].SI0.repsCompleted).toBe(1);
+    expect(program('Cy_Cole.student.json').progress['Series B'].SI1.repsCompleted).toBe(0);
+    expect([dirty(), barShown(), boxes(1)]).toEqual([true, true, ['123-', '1---', '----']]);
+    await click('.tindo-changes-bar-save');
+    expect(program('Cy_Cole.student.json').progress['Series B'].SI1.repsCompleted).toBe(1);
+    expect([dirty(), barShown()]).toEqual([false, false]);
+  });
+
   it("confirming a member's fourth repetition saves every changed member, with that completion", async () => {
     await open();
     await clickBox(1, 1, 0);
