@@ -233,6 +233,6 @@ describe("requests of the overview's cards", () => {
     screen('tindo-overview').vm.$emit('changeView');
     await flushPromises();
     expect(shownScreens()).toEqual(['tindo-peravo']);
-    expect(textOf('.tindo-peravo .placeholder-card-title')).toBe('Tindo Peravo');
+    expect(textOf('.tindo-peravo .tindo-heading')).toBe('Current Activity Progress|Program Progress');
   });
 });
