@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { completeProfile, clickSettled, openDialog, texts, waitForTexts } from './roster-pages.testing.ts';
-import { waitFor, type Running } from './harness.testing.ts';
+import type { Running } from './harness.testing.ts';
 import { startMailStandIn, type MailStandIn } from './mail-stand-in.testing.ts';
 import { chooseKind, launchWithStudent, openAnalysis, scoresAt, shots } from './report-pages.testing.ts';
 
@@ -38,8 +38,11 @@ async function answer(page: Page, dialog: string, says: string | RegExp, id: str
   expect(lines.join('\n'), dialog).toMatch(typeof says === 'string' ? new RegExp(`^${escaped(says)}$`) : says);
   await shot(page, dialog);
   await clickSettled(page, openDialog(`.${dialog} .${dialog}-${id}`));
-  await page.waitForSelector(openDialog(`.${dialog}`), { hidden: true, timeout: 10_000 });
+  await closed(page, dialog);
 }
+
+/** A closing dialog covers the page until its transition ends. */
+const closed = (page: Page, dialog: string) => page.waitForSelector(`.${dialog}`, { hidden: true, timeout: 10_000 });
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -161,5 +164,59 @@ describe('ordering the training program from the L Educational report', () => {
       { ...student, set: 2, itemType: 'PF', format: 'pdf', modules: workbook('B') },
     ]);
     await clickSettled(page, openDialog('.order-success-close'));
+    await closed(page, 'order-success');
+  });
+
+  it("shows the service's refusal with the confirmation still open, and lets the order be confirmed again", async () => {
+    const { page } = running;
+    const refusal = "'to' parameter is not a valid address. please check documentation";
+    standIn.answerWith(400, { message: refusal });
+    standIn.forms.length = 0;
+    await clickSettled(page, `${panel} .order-lesson`);
+    await answer(page, 'order-system', /Operating System/, 'windows');
+    await answer(page, 'order-terms', /^Due to the nature of digital items/, 'accept');
+    await answer(page, 'order-instructions', 'Any Special Instructions?', 'continue');
+    await page.waitForSelector(openDialog('.order-confirmation'), { visible: true, timeout: 10_000 });
+    expect(await texts(page, openDialog('.order-confirmation-line'))).toEqual([
+      'Submit Order to Veltra Systems for Computer Lessons Part A and Part B for First Last?',
+    ]);
+    await clickSettled(page, openDialog('.order-confirmation-confirm'));
+
+    await page.waitForSelector(openDialog('.order-error'), { visible: true, timeout: 20_000 });
+    expect(await texts(page, openDialog('.order-error-line'))).toEqual([`Error Submitting Order: ${refusal}`]);
+    await shot(page, 'order-error');
+    expect(standIn.forms).toHaveLength(1);
+    await clickSettled(page, openDialog('.order-error-close'));
+    await closed(page, 'order-error');
+    const confirm = openDialog('.order-confirmation-confirm');
+    expect(await page.$eval(confirm, (button) => (button as HTMLButtonElement).disabled)).toBe(false);
+    await answer(page, 'order-confirmation', /^Submit Order/, 'cancel');
+    expect(await page.$(openDialog('.order-success'))).toBeNull();
+    standIn.answerWith(200, { id: '<2@stand-in>', message: 'Queued.' });
+  });
+
+  it('asks for a connection when the computer went offline, and shows the controls once it is back', async () => {
+    const { page } = running;
+    standIn.forms.length = 0;
+    await page.setOfflineMode(true);
+    try {
+      await clickSettled(page, `${panel} .order-workbook`);
+      await answer(page, 'order-format', 'Please Select the Format for Workbooks.', 'pdf');
+      await answer(page, 'order-terms', /^Due to the nature of digital items/, 'accept');
+      await answer(page, 'order-instructions', 'Any Special Instructions?', 'continue');
+      await waitForTexts(page, `${panel} .order-offline-text`, ['Internet Connection Required to Send Order.']);
+      await shot(page, 'order-offline');
+      expect(await page.$(`${panel} .order-controls`)).toBeNull();
+      expect(await page.$(openDialog('.order-confirmation'))).toBeNull();
+      // Still offline: the notice stays.
+      await clickSettled(page, `${panel} .order-reconnected`);
+      await waitForTexts(page, `${panel} .order-offline-text`, ['Internet Connection Required to Send Order.']);
+    } finally {
+      await page.setOfflineMode(false);
+    }
+    await clickSettled(page, `${panel} .order-reconnected`);
+    await page.waitForSelector(`${panel} .order-controls .order-combo`, { visible: true, timeout: 10_000 });
+    expect(await page.$(`${panel} .order-offline`)).toBeNull();
+    expect(standIn.forms).toEqual([]);
   });
 });
