@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { completeProfile, clickSettled, openDialog, texts, waitForTexts } from './roster-pages.testing.ts';
+import { completeProfile, clickSettled, openDialog, settled, texts, waitForTexts } from './roster-pages.testing.ts';
 import type { Running } from './harness.testing.ts';
 import { startMailStandIn, type MailStandIn } from './mail-stand-in.testing.ts';
 import { chooseKind, launchWithStudent, openAnalysis, scoresAt, shots } from './report-pages.testing.ts';
@@ -116,6 +116,7 @@ describe('ordering the training program from the L Educational report', () => {
     expect(await texts(page, openDialog('.order-confirmation-line'))).toEqual([confirmation]);
     await shot(page, 'order-confirmation');
     const confirm = (await page.waitForSelector(openDialog('.order-confirmation-confirm'), { visible: true }))!;
+    await settled(confirm, 'Confirm');
     // A second click while the order is on its way must not send it again.
     await confirm.click({ count: 2 });
 
