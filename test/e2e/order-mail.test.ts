@@ -1,45 +1,23 @@
 // The order e-mail through the running app's channel, against a stand-in of the messages API.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, sendFromPage, testHome, waitFor, type Running } from './harness.testing.ts';
+import { startMailStandIn, type MailStandIn } from './mail-stand-in.testing.ts';
 
-let server: Server;
-const forms: FormData[] = [];
+let standIn: MailStandIn;
 let running: Running;
 
 beforeAll(async () => {
   testHome();
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', async () => {
-      forms.push(
-        await new Request('http://stand-in/', {
-          method: 'POST',
-          headers: { 'content-type': request.headers['content-type'] ?? '' },
-          body: Buffer.concat(chunks),
-        }).formData(),
-      );
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"id":"<1@stand-in>","message":"Queued."}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  running = await launch({
-    VELTRA_MAILGUN_API_KEY: 'key-e2e',
-    VELTRA_MAILGUN_DOMAIN: 'mg.example.test',
-    VELTRA_MAILGUN_URL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    VELTRA_ORDER_TO: 'orders@example.test',
-    VELTRA_ORDER_FROM: 'noreply@mg.example.test',
-  });
+  standIn = await startMailStandIn();
+  running = await launch(standIn.env);
   await running.page.waitForSelector('.landing-page');
 });
 afterAll(async () => {
   await running?.app.quit();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await standIn?.close();
 });
 
 async function nextReply(run: Running): Promise<{ channel: string; args: unknown[] }> {
@@ -99,14 +77,14 @@ describe('sendOrder', () => {
     const reply = nextReply(running);
     await sendFromPage(running.page, 'sendOrder', order, [orderFile]);
     expect(await reply).toEqual({ channel: 'orderSent', args: [] });
-    const form = await waitFor(() => forms[0], 'the stand-in to receive the message');
+    const form = await waitFor(() => standIn.forms[0], 'the stand-in to receive the message');
     expect(form.get('subject')).toBe('Materials Order - Northside - 1 PRINT Workbook');
     expect(String(form.get('text'))).not.toContain('Notes:');
     expect((form.get('attachment') as File).name).toBe('e2e-order.json');
   });
 
   it('attaches the order file the host wrote for the page, named from the organisation without its separators', async () => {
-    forms.length = 0;
+    standIn.forms.length = 0;
     const file = { org: '../Bright/Minds', address: '12 Elm Street', items: [], notes: '' };
     const paths = (await invokeFromPage(running, 'training.writeOrderFile', file)) as string[];
     expect(paths).toEqual([
@@ -115,18 +93,20 @@ describe('sendOrder', () => {
     const reply = nextReply(running);
     await sendFromPage(running.page, 'sendOrder', order, paths);
     expect(await reply).toEqual({ channel: 'orderSent', args: [] });
-    const attachment = (await waitFor(() => forms[0], 'the stand-in to receive the message')).get('attachment') as File;
+    const attachment = (await waitFor(() => standIn.forms[0], 'the stand-in to receive the message')).get(
+      'attachment',
+    ) as File;
     expect(attachment.name).toBe(path.basename(paths[0]));
     expect(await attachment.text()).toBe(JSON.stringify(file));
   });
 
   it('refuses an attachment outside the order folder with mailgunError and sends nothing', async () => {
-    forms.length = 0;
+    standIn.forms.length = 0;
     const reply = nextReply(running);
     await sendFromPage(running.page, 'sendOrder', order, [path.join(running.home, '.bashrc')]);
     const answer = await reply;
     expect(answer.channel).toBe('mailgunError');
     expect(answer.args[0]).toMatchObject({ message: expect.stringContaining('Not an order file') });
-    expect(forms).toEqual([]);
+    expect(standIn.forms).toEqual([]);
   });
 });

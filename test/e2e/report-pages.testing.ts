@@ -21,10 +21,13 @@ import {
 export const shots = process.env.VELTRA_SHOTS ?? '';
 
 /**
- * Starts the app with one student, "First Last", holding these tests (newest first, as the record store
+ * Starts the app, with these settings in its environment, and one student, "First Last", holding these tests (newest first, as the record store
  * keeps them), and an empty Downloads folder; the roster is shown.
  */
-export async function launchWithStudent(tests: readonly object[]): Promise<{ running: Running; downloads: string }> {
+export async function launchWithStudent(
+  tests: readonly object[],
+  env: Record<string, string> = {},
+): Promise<{ running: Running; downloads: string }> {
   const home = testHome();
   const downloads = path.join(home, 'Downloads');
   mkdirSync(downloads);
@@ -35,7 +38,7 @@ export async function launchWithStudent(tests: readonly object[]): Promise<{ run
     lName: 'Last',
     tests,
   });
-  const running = await launch();
+  const running = await launch(env);
   await answerScreenAlert(running.page);
   await waitForTexts(running.page, '.list-view-group-title', ['Students']);
   return { running, downloads };

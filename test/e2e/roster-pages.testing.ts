@@ -74,7 +74,7 @@ export async function waitForTexts(page: Page, selector: string, expected: strin
  * Waits until the element is drawn with a size and stays in one place for a moment: dialogs grow into place
  * and panels open with a transition, and one that has not begun to move yet must not count as settled.
  */
-async function settled(element: ElementHandle<Element>, what: string): Promise<void> {
+export async function settled(element: ElementHandle<Element>, what: string): Promise<void> {
   let last = '';
   await waitFor(async () => {
     const box = await element.boundingBox();
