@@ -41,7 +41,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('analysis-view', () => {
+// The first report shown pays for loading every report screen's code, which takes seconds on a busy machine.
+describe('analysis-view', { timeout: 15_000 }, () => {
   it.each([
     ['no tests', []],
     [
