@@ -33,6 +33,8 @@ export interface ContentNode extends Style {
   /** A PNG or JPEG data URL. */
   image?: string;
   width?: number | '*' | 'auto';
+  /** Width and height of the box an image is scaled into, its proportions kept. */
+  fit?: [number, number];
   canvas?: CanvasRect[];
   columns?: ContentNode[];
   stack?: Content[];
