@@ -117,8 +117,8 @@ describe('report-view', () => {
     const gifted = instance(wrapper, 'cr-gifted');
     await wrapper.setProps({ test: test('CR-G') });
     expect(instance(wrapper, 'cr-gifted')).not.toBe(gifted);
-    await wrapper.setProps({ test: test('CR'), report: 'Educational' });
-    expect(standIn(wrapper).props('screen')).toBe('cr-educational');
+    await wrapper.setProps({ test: test('CR'), report: 'Career' });
+    expect(standIn(wrapper).props('screen')).toBe('cr-career');
   });
 
   it.each([
@@ -133,7 +133,8 @@ describe('report-view', () => {
     await flushPromises();
     const program = { PM: { A: [], B: [] }, CM: { A: [], B: [] }, CPM: { A: [], B: [] } };
     wrapper.findComponent({ name: screen }).vm.$emit('treatmentGenerated', program);
-    expect(wrapper.emitted('treatmentGenerated')).toEqual(passed ? [[program]] : undefined);
+    // A real screen has already handed up its own program once; the last one is passed on.
+    expect(wrapper.emitted('treatmentGenerated')?.at(-1)).toEqual(passed ? [program] : undefined);
   });
 
   it("sets the charts' shared look when it is shown", async () => {
