@@ -181,8 +181,10 @@ describe('buildCrEducationalDocument', () => {
   it('keeps 20 points below the page band from page 2 on', () => {
     const { header } = build();
     expect(header(1, 9)).toBeNull();
-    expect((header(2, 9) as ContentNode[])[0]).toMatchObject({ margin: [0, 0, 0, 20] });
-    expect(JSON.stringify(header(2, 9))).toContain('Page: 2 / 9');
+    const [framed] = header(2, 9) as ContentNode[];
+    expect(framed.margin).toEqual([0, 0, 0, 20]);
+    expect(JSON.stringify(framed.stack)).toContain('"Page: 2 / 9"');
+    expect(JSON.stringify(framed.stack)).toContain('"Ann Lee"');
   });
 
   it.each([
