@@ -5,6 +5,7 @@ import { generateTrainingProgram } from '../../training/training-program';
 import { pngOfSize } from '../png-size.testing';
 import { TEXT } from '../texts/cr-report-text';
 import CrEducational from './CrEducational.vue';
+import { crEducationalHeadings, screenMeasurementHeadings } from './cr-educational.testing';
 import { chartsOf, frameOf, mountReport, textsOf } from './report-screens.testing';
 
 const generator = vi.hoisted(() => ({ downloadPdf: vi.fn(async (_definition: unknown, _fileName: string) => {}) }));
@@ -43,45 +44,14 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const measurement = ['Measurement Information', 'Raw Scores:', 'Comparing Your Scores:', 'Stanines:', 'Equivalences:'];
-const sections = (summaries: boolean) => [
-  'Educational Analysis - Veltra Learning Abilities Test, Form CR',
-  ...measurement,
-  'Veltra Test Results',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Overall Evaluation',
-  'Content Learning Style',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Vision Indicators',
-  'School Learning Abilities',
-  'Comprehension',
-  'Memory',
-  'Problem-Solving',
-  ...(summaries ? ['Learning Abilities Summary'] : []),
-  'Application Abilities',
-  'Evaluation',
-  'Creativity',
-  ...(summaries ? ['Application Abilities Summary'] : []),
-  'Reading Abilities',
-  'Arithmetic and Mathematics Abilities',
-  'Arithmetic',
-  'Mathematics',
-  ...(summaries ? ['Math Abilities Summary'] : []),
-  'Grade Equivalences',
-  'Content Abilities',
-  'Individual Training Program',
-];
-
 describe('cr-educational', () => {
   it.each([
     ['incomplete groups hide their summary headings', incomplete, false],
     ['complete groups show them', complete, true],
   ])('shows every section in order; %s', (_case, categories, summaries) => {
-    expect(textsOf(mountEducational(categories), 'h1, h2, h3')).toEqual(sections(summaries));
+    expect(textsOf(mountEducational(categories), 'h1, h2, h3')).toEqual(
+      crEducationalHeadings(screenMeasurementHeadings, summaries),
+    );
   });
 
   it('shows the chosen paragraphs, and the summary texts of incomplete groups without their headings', () => {

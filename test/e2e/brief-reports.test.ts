@@ -7,11 +7,12 @@ import {
   chartsSettled,
   expectFrame,
   launchWithStudent,
+  openAnalysis,
   reportShot,
   saveReport,
   scoresAt,
 } from './report-pages.testing.ts';
-import { clickSettled, clickStudent, texts, waitForTexts } from './roster-pages.testing.ts';
+import { clickSettled, texts } from './roster-pages.testing.ts';
 import { choose } from './test-entry-pages.testing.ts';
 
 const crTest = { test: 'CR', date: '2024-05-06T04:00:00.000Z', grade: '5', scores: scoresAt('CR', 1 / 2) };
@@ -30,10 +31,7 @@ afterAll(async () => {
 describe('Brief reports', () => {
   it('CR Brief: shown for the newest test, saved at level 6 as "(6) Brief", twice to the same file', async () => {
     const { page } = running;
-    await page.setViewport({ width: 1280, height: 900 });
-    await clickStudent(page, 'Last, First');
-    await waitForTexts(page, '.main-toolbar-title', ['First Last']);
-    await clickSettled(page, '.context-item-tab:nth-child(3)');
+    await openAnalysis(page);
     await page.waitForSelector('.cr-brief', { visible: true, timeout: 10_000 });
     expect(await texts(page, '.cr-brief .report-title')).toEqual([
       'Brief Analysis - Veltra Learning Abilities Test, Form CR',

@@ -6,17 +6,19 @@ import type { Page } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { insufficientTestsText, TEXT } from '../../reports/texts/cr-report-text.ts';
 import { reportSettings } from '../../reports/pdf/report-settings.ts';
+import { crEducationalHeadings, screenMeasurementHeadings } from '../../reports/screens/cr-educational.testing.ts';
 import { type Running } from './harness.testing.ts';
 import {
   chartsSettled,
   chooseKind,
   expectFrame,
   launchWithStudent,
+  openAnalysis,
   reportShot,
   saveReport,
   scoresAt,
 } from './report-pages.testing.ts';
-import { clickSettled, clickStudent, texts, waitForTexts } from './roster-pages.testing.ts';
+import { texts } from './roster-pages.testing.ts';
 import { choose } from './test-entry-pages.testing.ts';
 
 // Without these, Symbolic, Memory, Creativity and Arithmetic have fewer than half their subtests.
@@ -25,70 +27,9 @@ const scores = Object.fromEntries(Object.entries(scoresAt('CR', 1 / 2)).filter((
 const crTest = { test: 'CR', date: '2024-05-06T04:00:00.000Z', grade: '5', scores };
 
 const title = 'Educational Analysis - Veltra Learning Abilities Test, Form CR';
-const screenHeadings = [
-  title,
-  'Measurement Information',
-  'Raw Scores:',
-  'Comparing Your Scores:',
-  'Stanines:',
-  'Equivalences:',
-  'Veltra Test Results',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Overall Evaluation',
-  'Content Learning Style',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Vision Indicators',
-  'School Learning Abilities',
-  'Comprehension',
-  'Memory',
-  'Problem-Solving',
-  'Application Abilities',
-  'Evaluation',
-  'Creativity',
-  'Reading Abilities',
-  'Arithmetic and Mathematics Abilities',
-  'Arithmetic',
-  'Mathematics',
-  'Grade Equivalences',
-  'Content Abilities',
-  'Individual Training Program',
-];
-// The document prints the summary sub-headings whatever their selectors give.
-const documentHeadings = [
-  title,
-  'Measurement Information',
-  'Veltra Test Results',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Overall Evaluation',
-  'Content Learning Style',
-  'Figural Abilities',
-  'Symbolic Abilities',
-  'Semantic Abilities',
-  'Vision Indicators',
-  'School Learning Abilities',
-  'Comprehension',
-  'Memory',
-  'Problem-Solving',
-  'Learning Abilities Summary',
-  'Application Abilities',
-  'Evaluation',
-  'Creativity',
-  'Application Abilities Summary',
-  'Reading Abilities',
-  'Arithmetic and Mathematics Abilities',
-  'Arithmetic',
-  'Mathematics',
-  'Math Abilities Summary',
-  'Grade Equivalences',
-  'Content Abilities',
-  'Individual Training Program',
-];
+// The screen hides the summary headings of incomplete groups; the document prints them whatever their selectors give.
+const screenHeadings = crEducationalHeadings(screenMeasurementHeadings, false);
+const documentHeadings = crEducationalHeadings(['Measurement Information'], true);
 const charts = 13;
 
 /** Each chart frame's set size, and the canvas of the subtest chart and of the doughnut, once all are fixed. */
@@ -121,10 +62,7 @@ afterAll(async () => {
 describe('CR Educational report', () => {
   it('shows every section of a test with subtests not taken, the incomplete summaries without headings', async () => {
     const { page } = running;
-    await page.setViewport({ width: 1280, height: 900 });
-    await clickStudent(page, 'Last, First');
-    await waitForTexts(page, '.main-toolbar-title', ['First Last']);
-    await clickSettled(page, '.context-item-tab:nth-child(3)');
+    await openAnalysis(page);
     await page.waitForSelector('.cr-brief', { visible: true, timeout: 10_000 });
     await chooseKind(page, 'Educational');
     await page.waitForSelector('.cr-educational', { visible: true, timeout: 10_000 });

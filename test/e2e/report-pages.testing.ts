@@ -11,6 +11,7 @@ import { launch, testHome, waitFor, type Running } from './harness.testing.ts';
 import {
   answerScreenAlert,
   clickSettled,
+  clickStudent,
   completeProfile,
   putProfile,
   putStudent,
@@ -38,6 +39,14 @@ export async function launchWithStudent(tests: readonly object[]): Promise<{ run
   await answerScreenAlert(running.page);
   await waitForTexts(running.page, '.list-view-group-title', ['Students']);
   return { running, downloads };
+}
+
+/** Selects "First Last" in a window of 1280 x 900 and opens the Analysis tab. */
+export async function openAnalysis(page: Page): Promise<void> {
+  await page.setViewport({ width: 1280, height: 900 });
+  await clickStudent(page, 'Last, First');
+  await waitForTexts(page, '.main-toolbar-title', ['First Last']);
+  await clickSettled(page, '.context-item-tab:nth-child(3)');
 }
 
 /** That share of each subtest's highest score on the form: with a half, every chart has bars. */
