@@ -411,9 +411,10 @@ export const TEXT: CrReportText = {
         'distance are in the expected range or above.',
     ],
     16: [
-      'Some of the subtests that depend on vision are low in your profile, so a vision check is worth doing ' +
-        'before training starts. Ask for a check at reading distance, not only at a distance. The report of that ' +
-        'check should say how well your eyes focus, work as a team, fix on a target and follow a line of print.',
+      'Some of your results on the subtests that depend on vision point to a possible vision problem, so a ' +
+        'vision check is worth doing before training starts. Ask for a check at reading distance, not only at ' +
+        'a distance. The report of that check should say how well your eyes focus, work as a team, fix on a ' +
+        'target and follow a line of print.',
     ],
   },
 
