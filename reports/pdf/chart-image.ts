@@ -5,8 +5,10 @@ import type { Alignment, Content, Margins } from './document.ts';
 export type ChartPNGs = Readonly<Record<string, string | undefined>>;
 
 export interface ChartPlacement {
-  /** Width in points. */
+  /** Width in points; with `fit`, the width of the box the picture is scaled into. */
   width: number;
+  /** The height of that box in points: the picture keeps its proportions inside width x fitHeight. */
+  fitHeight?: number;
   /** The chart's drawn width and height in pixels, for the height of the empty box. */
   drawnSize: readonly [number, number];
   alignment?: Alignment;
@@ -25,10 +27,15 @@ export function chartImage(
   place: ChartPlacement,
 ): Content {
   const picture = chartPNGs?.[identifier];
-  const { width, alignment, margin } = place;
+  const { width, fitHeight, alignment, margin } = place;
   const box = { ...(alignment ? { alignment } : {}), ...(margin !== undefined ? { margin } : {}) };
-  if (isReadablePicture(picture)) return { image: picture, width, ...box };
+  if (isReadablePicture(picture)) {
+    return fitHeight === undefined
+      ? { image: picture, width, ...box }
+      : { image: picture, fit: [width, fitHeight], ...box };
+  }
   const [drawnWidth, drawnHeight] = place.drawnSize;
-  const height = Math.round((width * drawnHeight) / drawnWidth);
-  return { canvas: [{ type: 'rect', x: 0, y: 0, w: width, h: height, lineColor: '#BDBDBD', lineWidth: 0.5 }], ...box };
+  const scale = Math.min(width / drawnWidth, fitHeight === undefined ? Infinity : fitHeight / drawnHeight);
+  const [w, h] = [Math.round(drawnWidth * scale), Math.round(drawnHeight * scale)];
+  return { canvas: [{ type: 'rect', x: 0, y: 0, w, h, lineColor: '#BDBDBD', lineWidth: 0.5 }], ...box };
 }

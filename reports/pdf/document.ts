@@ -36,6 +36,8 @@ export interface ContentNode extends Style {
   width?: number | '*' | 'auto' | `${number}%`;
   /** Points between the columns of a row. */
   columnGap?: number;
+  /** Width and height of the box an image is scaled into, its proportions kept. */
+  fit?: [number, number];
   canvas?: CanvasRect[];
   columns?: ContentNode[];
   stack?: Content[];

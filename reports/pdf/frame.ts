@@ -6,11 +6,15 @@ import { reportStyles } from './styles.ts';
 
 export const reportTeal = '#00B3C2';
 
-/** The header of each page: nothing on page 1, then a teal band with the name and the page count. */
-export function reportPageHeader(name: string): DynamicContent {
+/**
+ * The header of each page: nothing on page 1, then a teal band with the name and the page count; a
+ * document may keep some space below the band. That space goes below the whole header: on the band
+ * itself it would overrun the page's top margin, and the generator would drop the name and the count.
+ */
+export function reportPageHeader(name: string, bottomMargin?: number): DynamicContent {
   return (currentPage, pageCount) => {
     if (currentPage === 1) return null;
-    return [
+    const parts: Content[] = [
       {
         canvas: [{ type: 'rect', x: 0, y: 10, w: 600, h: 25, color: reportTeal }],
         alignment: 'center',
@@ -18,6 +22,7 @@ export function reportPageHeader(name: string): DynamicContent {
       { text: name, color: 'white', absolutePosition: { x: 50, y: 15 } },
       { text: `Page: ${currentPage} / ${pageCount}`, color: 'white', absolutePosition: { x: 490, y: 15 } },
     ];
+    return bottomMargin === undefined ? parts : [{ stack: parts, margin: [0, 0, 0, bottomMargin] }];
   };
 }
 
@@ -26,11 +31,11 @@ export function reportFooter(): Content {
 }
 
 /** A fresh document definition around the content; the generator's default page margins stay. */
-export function reportDocument(name: string, content: Content[]): DocumentDefinition {
+export function reportDocument(name: string, content: Content[], headerBottomMargin?: number): DocumentDefinition {
   return {
     pageSize: 'LETTER',
     styles: reportStyles,
-    header: reportPageHeader(name),
+    header: reportPageHeader(name, headerBottomMargin),
     footer: reportFooter(),
     content,
   };

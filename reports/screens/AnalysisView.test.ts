@@ -148,13 +148,6 @@ describe('analysis-view', { timeout: 15_000 }, () => {
   it.each([
     ['another kind', (wrapper: Tab) => chooseReport(wrapper, 'Brief')],
     ['the same kind again', (wrapper: Tab) => chooseReport(wrapper, 'Educational')],
-    [
-      'another test',
-      async (wrapper: Tab) => {
-        part(wrapper, 'test-selection').vm.$emit('selectionChange', 'CR', crOld.date);
-        await flushPromises();
-      },
-    ],
   ])("opens the order panel with the report's program, and closes it on %s", async (_, change) => {
     const wrapper = await tab(ann);
     await chooseReport(wrapper, 'Educational');
@@ -168,6 +161,19 @@ describe('analysis-view', { timeout: 15_000 }, () => {
     });
     await change(wrapper);
     expect(part(wrapper, 'treatment-selection').exists()).toBe(false);
+  });
+
+  it("another test closes the order panel, and the report opens it again with that test's program", async () => {
+    const wrapper = await tab(ann);
+    await chooseReport(wrapper, 'Educational');
+    part(wrapper, 'report-picker').vm.$emit('changeAnalysisGrade', '6');
+    (await report(wrapper)).vm.$emit('treatmentGenerated', program);
+    await flushPromises();
+    part(wrapper, 'test-selection').vm.$emit('selectionChange', 'CR', crOld.date);
+    await flushPromises();
+    const handedUp = (await report(wrapper)).emitted('treatmentGenerated')!;
+    expect(handedUp.at(-1)![0]).not.toEqual(program);
+    expect(part(wrapper, 'treatment-selection').props('treatment')).toEqual(handedUp.at(-1)![0]);
   });
 
   it('another student turns the kind back to "Brief" and shows their newest test', async () => {

@@ -117,8 +117,8 @@ describe('report-view', () => {
     const gifted = instance(wrapper, 'cr-gifted');
     await wrapper.setProps({ test: test('CR-G') });
     expect(instance(wrapper, 'cr-gifted')).not.toBe(gifted);
-    await wrapper.setProps({ test: test('CR'), report: 'Educational' });
-    expect(standIn(wrapper).props('screen')).toBe('cr-educational');
+    await wrapper.setProps({ test: test('CR'), report: 'Career' });
+    expect(standIn(wrapper).props('screen')).toBe('cr-career');
   });
 
   it.each([

@@ -6,10 +6,11 @@ import GradeEquivalences from '../charts/GradeEquivalences.vue';
 import OverviewChart from '../charts/OverviewChart.vue';
 import PrePostGraph from '../charts/PrePostGraph.vue';
 import StanineBars from '../charts/StanineBars.vue';
+import StanineHorizontal from '../charts/StanineHorizontal.vue';
 import StanineLines from '../charts/StanineLines.vue';
 import { createUiKit } from '../../ui/plugins';
 
-const charts = [StanineBars, StanineLines, GradeEquivalences, OverviewChart, PrePostGraph];
+const charts = [StanineBars, StanineHorizontal, StanineLines, GradeEquivalences, OverviewChart, PrePostGraph];
 
 export function mountReport<C extends Component>(component: C, props: Record<string, unknown> = {}) {
   return mount(component as Component, {
@@ -19,6 +20,7 @@ export function mountReport<C extends Component>(component: C, props: Record<str
       plugins: [createUiKit()],
       stubs: {
         StanineBars: true,
+        StanineHorizontal: true,
         StanineLines: true,
         GradeEquivalences: true,
         OverviewChart: true,

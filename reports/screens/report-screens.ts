@@ -5,6 +5,7 @@ import type { TestRecord } from '../../records/types';
 import type { ComparedTest } from '../compared-test';
 import type { StanineProfile } from '../../scoring';
 import CrBrief from './CrBrief.vue';
+import CrEducational from './CrEducational.vue';
 import CrGifted from './CrGifted.vue';
 import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
@@ -96,11 +97,7 @@ const lEducational = ({ stanines, test, grade, assessmentLevel, info }: ReportIn
 
 const reportScreens: readonly ReportScreenRow[] = [
   { kind: 'Brief', forms: ['CR'], shows: { screen: CrBrief, properties: scored } },
-  {
-    kind: 'Educational',
-    forms: ['CR'],
-    shows: { screen: standIn('cr-educational'), properties: scored, passesTreatment: true },
-  },
+  { kind: 'Educational', forms: ['CR'], shows: { screen: CrEducational, properties: scored, passesTreatment: true } },
   { kind: 'Career', forms: ['CR'], shows: { screen: standIn('cr-career'), properties: scored, passesTreatment: true } },
   { kind: 'Pre-Post', forms: 'any', shows: { screen: PrePost, properties: prePost } },
   { kind: 'Brief', forms: ['CSF'], shows: { screen: Csf, properties: scored } },

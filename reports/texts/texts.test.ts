@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gainSections } from '../gain-text.ts';
 import { reportCommonText } from './common.ts';
-import { TEXT as crText } from './cr-report-text.ts';
 import { formScoringOrder } from '../../scoring/forms.ts';
 import { TEXT as formLText } from './form-l-report-text.ts';
 import { measurementDocumentText, measurementScreenText, type MeasurementText } from './measurement.ts';
@@ -20,7 +19,6 @@ const tables: [string, readonly string[]][] = [
   ['Figural', reportCommonText.Figural],
   ['Symbolic', reportCommonText.Symbolic],
   ['Semantic', reportCommonText.Semantic],
-  ['CR StanineGraphComment', crText.StanineGraphComment],
   ...(['Introduction', 'ContentComment', 'VisionComment', 'StanineGraphComment'] as const).map(
     (key): [string, readonly string[]] => [`L ${key}`, formLText[key]],
   ),
@@ -56,7 +54,6 @@ describe('report texts', () => {
     ['Figural', 1],
     ['Symbolic', 1],
     ['Semantic', 1],
-    ['CR StanineGraphComment', 1],
     ['L StanineGraphComment', 1],
     ['L Introduction', 1],
     ['L ContentComment', 1],
