@@ -96,7 +96,7 @@ describe('tindo-overview', () => {
     expect(lines()).toEqual([`Start Date: ${localDay(running.date)}, Active`]);
   });
 
-  it('a write that fails leaves the question open and the selection as it was', async () => {
+  it('a write that fails leaves the question open and the selection as it was, and says nothing was stored', async () => {
     await open([running], { 'records.saveTindoRecord': () => 3 });
     const before = store.state.Management.selectionData;
     await click('.tindo-overview-add');
@@ -104,5 +104,33 @@ describe('tindo-overview', () => {
     expect(question()).toBe('Start New Tindo Group Peravo Exercises?');
     expect(store.state.Management.selectionData).toBe(before);
     expect(wrapper!.emitted('addExTab')).toBeUndefined();
+    expect(textOf('.tindo-overview-failed')).toContain('The change could not be saved. Nothing was stored');
+  });
+
+  it('a second press while the start is on its way starts one program only', async () => {
+    let calls = 0;
+    let finish: (value: number) => void = () => {};
+    await open([ended], {
+      'records.saveTindoRecord': () => {
+        calls += 1;
+        return new Promise<number>((resolve) => (finish = resolve));
+      },
+    });
+    await click('.tindo-overview-add');
+    await click('.v-overlay--active .confirm-dialog-action');
+    await click('.v-overlay--active .confirm-dialog-action');
+    finish(3);
+    await flushPromises();
+    expect(calls).toBe(1);
+  });
+
+  it('a stored start whose read-back fails still opens the program and keeps the selection', async () => {
+    await open([ended], { 'records.readStudentRecord': () => 3 });
+    const before = store.state.Management.selectionData;
+    await click('.tindo-overview-add');
+    await click('.v-overlay--active .confirm-dialog-action');
+    expect(stored().filter((record) => record.active)).toHaveLength(1);
+    expect(store.state.Management.selectionData).toBe(before);
+    expect(wrapper!.emitted('addExTab')).toEqual([['Tindo Peravo']]);
   });
 });
