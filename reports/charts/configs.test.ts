@@ -88,7 +88,11 @@ describe('value axes labelled by level', () => {
       gradeEquivalencesConfig(subtests),
       ['', 'Below 3rd', 'Grade 3', 'Grade 4', 'Grade 5', 'Grade 6', 'Intermediate', 'High School', 'Adult', 'College'],
     ],
-    ['CareerSkillsGraph', careerSkillsConfig(categories, careerRequirements.Teacher!), ['', '', 'Low', '', '', 'Average', '', '', 'High', '']],
+    [
+      'CareerSkillsGraph',
+      careerSkillsConfig(categories, careerRequirements.Teacher!),
+      ['', '', 'Low', '', '', 'Average', '', '', 'High', ''],
+    ],
     ['CollegeEvaluationGraph', collegeEvaluationConfig(categories), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
   ])('%s labels 0 to 9', (_name, config, labels) => {
     expect(tickLabels(drawn(config), 'y')).toEqual(labels);

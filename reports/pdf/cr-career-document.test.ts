@@ -174,9 +174,12 @@ describe('buildCrCareerDocument', () => {
     expect(chart).toEqual({ image: pictures[`career-${charted[0]}`], width: 500, alignment: 'center' });
   });
 
-  it.each([[[]], [undefined], [null], ['Teacher']])('with the career list %j ends with the training program', (list) => {
-    expect(outline(build(list).content, pictures).slice(-1)).toEqual(['Individual Training Program']);
-  });
+  it.each([[[]], [undefined], [null], ['Teacher']])(
+    'with the career list %j ends with the training program',
+    (list) => {
+      expect(outline(build(list).content, pictures).slice(-1)).toEqual(['Individual Training Program']);
+    },
+  );
 
   it('places the scores and doughnut with their own margins and leaves boxes of save size for missing pictures', () => {
     const content = build().content;

@@ -138,11 +138,9 @@ export const kinds = (page: Page) =>
     }),
   );
 
-/** The report screens shown: a stand-in by the name it shows, a real screen by its first class. */
+/** The report screens shown, each by its first class. */
 export const shownReport = (page: Page) =>
-  page.$$eval('.report-view > .report-screen, .report-view > .report-stand-in', (screens) =>
-    screens.map((screen) => screen.querySelector('.report-stand-in-name')?.textContent?.trim() ?? screen.classList[0]),
-  );
+  page.$$eval('.report-view > .report-screen', (screens) => screens.map((screen) => screen.classList[0]));
 
 export async function chooseKind(page: Page, label: string): Promise<void> {
   await clickSettled(page, `xpath/.//*[contains(@class,"report-picker-kind")]//label[normalize-space()="${label}"]`);
