@@ -22,11 +22,12 @@ export const shots = process.env.VELTRA_SHOTS ?? '';
 
 /**
  * Starts the app, with these settings in its environment, and one student, "First Last", holding these tests (newest first, as the record store
- * keeps them), and an empty Downloads folder; the roster is shown.
+ * keeps them) and any other fields given, and an empty Downloads folder; the roster is shown.
  */
 export async function launchWithStudent(
   tests: readonly object[],
   env: Record<string, string> = {},
+  fields: object = {},
 ): Promise<{ running: Running; downloads: string }> {
   const home = testHome();
   const downloads = path.join(home, 'Downloads');
@@ -37,6 +38,7 @@ export async function launchWithStudent(
     fName: 'First',
     lName: 'Last',
     tests,
+    ...fields,
   });
   const running = await launch(env);
   await answerScreenAlert(running.page);
