@@ -10,6 +10,7 @@ import {
   type CareerCategory,
 } from './career-text.ts';
 import { TEXT } from './texts/career-report-text.ts';
+import { TEXT as CR } from './texts/cr-report-text.ts';
 
 const insufficient = (key: string) =>
   `You have taken less than one-half of the ${key} tests; as a consequence, it is better that no definitive ` +
@@ -87,26 +88,25 @@ describe('symbolicAbility', () => {
 });
 
 describe('the selectors over Form CR paragraphs', () => {
-  const seen: unknown[] = [];
-  const vocabulary = (subtests: object) => {
-    seen.push(subtests);
-    return 'CMUr' in subtests && 'CMUm' in subtests ? ['vocabulary paragraph'] : [];
-  };
+  const vocabulary = (reading: 'LOW' | 'MED' | 'HIGH', math: 'LOW' | 'MED' | 'HIGH') => [
+    ...CR.SemanticVocabulary.prefix,
+    ...CR.SemanticVocabulary[reading][math],
+  ];
 
   it.each([
-    [{ CMUr: 5, CMUm: 7 }, ['vocabulary paragraph', ...TEXT.Semantic.JobComment]],
+    [{ CMUr: 5, CMUm: 7 }, [...vocabulary('MED', 'HIGH'), ...TEXT.Semantic.JobComment]],
+    [{ CMUr: 9, CMUm: 2 }, [...vocabulary('HIGH', 'LOW'), ...TEXT.Semantic.JobComment]],
     [{ CMUr: 5 }, TEXT.Semantic.JobComment],
+    [{ CMUr: 0, CMUm: 6 }, TEXT.Semantic.JobComment],
   ])('careerSemanticVocabulary of %j ends with the job comment', (subtests, expected) => {
-    expect(careerSemanticVocabulary(subtests, vocabulary)).toEqual(expected);
-    expect(seen.at(-1)).toBe(subtests);
+    expect(careerSemanticVocabulary(subtests)).toEqual(expected);
   });
 
-  it('careerVisionAssessment gives the vision paragraphs unchanged', () => {
-    const subtests = { CFU: 2 };
-    expect(careerVisionAssessment(subtests, (given) => (given === subtests ? ['one', 'two'] : []))).toEqual([
-      'one',
-      'two',
-    ]);
+  it.each([
+    [{ CFU: 2, MSUv: 5, MSUa: 6 }, [3, 11, 16]],
+    [{ CFU: 5, EFU: 6, NST: 7 }, [15]],
+  ] as const)('careerVisionAssessment of %j gives the Form CR vision paragraphs %j', (subtests, keys) => {
+    expect(careerVisionAssessment(subtests)).toEqual(keys.flatMap((key) => CR.Vision[key]));
   });
 });
 

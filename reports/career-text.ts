@@ -1,23 +1,13 @@
 // Picks the Career report paragraphs from a stanine profile.
 import { stanineBand, type StanineBand } from '../scoring/bands.ts';
+import { semanticVocabulary, visionAssessment } from './cr-text.ts';
 import { TEXT } from './texts/career-report-text.ts';
+import { insufficientTestsText } from './texts/cr-report-text.ts';
 
 type Stanines = Readonly<Partial<Record<string, number>>>;
 
 export type CareerCategory =
   'Figural' | 'Symbolic' | 'Semantic' | 'Evaluation' | 'Creativity' | 'Comprehension' | 'Memory' | 'ProblemSolving';
-
-/** A subtest selector of the Form CR texts that the career texts show as they are. */
-export type SubtestParagraphs = (subtests: Stanines) => readonly string[];
-
-/** The paragraph for a category of which fewer than half the tests were taken; the key goes in as written. */
-export function careerInsufficientTestsText(key: string): string {
-  return (
-    `You have taken less than one-half of the ${key} tests; as a consequence, it is better that no definitive ` +
-    `determination of your ${key} abilities be made at present. If the tests can be completed at a later time, ` +
-    'we can complete the analysis.'
-  );
-}
 
 const isStanine = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
@@ -34,25 +24,26 @@ function entryOf(entries: BandEntries, s: number): readonly string[] {
 /** The paragraphs of one category; nothing for Symbolic, which has its own selector, or for a missing stanine. */
 export function categoryAbility(stanine: number | undefined, key: CareerCategory): readonly string[] {
   if (key === 'Symbolic' || !isStanine(stanine)) return [];
-  if (stanine === 0) return [careerInsufficientTestsText(key)];
+  if (stanine === 0) return [insufficientTestsText(key)];
   return entryOf(TEXT[key], stanine);
 }
 
 /** The Symbolic paragraphs; at 8 and 9 the math-vocabulary remark (cut between CMUm 5 and 6) sits between them. */
 export function symbolicAbility(stanine: number | undefined, cmum: number | undefined): readonly string[] {
   if (!isStanine(stanine)) return [];
-  if (stanine === 0) return [careerInsufficientTestsText('Symbolic')];
+  if (stanine === 0) return [insufficientTestsText('Symbolic')];
   if (stanine < 8) return entryOf(TEXT.Symbolic, stanine);
   const [first, second] = stanine === 8 ? TEXT.Symbolic[8] : TEXT.Symbolic[9];
   const remark = !isStanine(cmum) || cmum <= 0 ? [] : cmum <= 5 ? TEXT.Symbolic.MathLOW : TEXT.Symbolic.MathHIGH;
   return [first, ...remark, second];
 }
 
-export function careerSemanticVocabulary(subtests: Stanines, semanticVocabulary: SubtestParagraphs): readonly string[] {
+/** The Form CR vocabulary comparison, then the job implications of semantic abilities. */
+export function careerSemanticVocabulary(subtests: Stanines): readonly string[] {
   return [...semanticVocabulary(subtests), ...TEXT.Semantic.JobComment];
 }
 
-export function careerVisionAssessment(subtests: Stanines, visionAssessment: SubtestParagraphs): readonly string[] {
+export function careerVisionAssessment(subtests: Stanines): readonly string[] {
   return visionAssessment(subtests);
 }
 

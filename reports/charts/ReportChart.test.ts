@@ -6,6 +6,7 @@ import { Chart } from './register.ts';
 import { setReportChartDefaults } from './defaults.ts';
 import StanineBars from './StanineBars.vue';
 import CareerSkillsGraph from './CareerSkillsGraph.vue';
+import { careerRequirements } from '../career-requirements.ts';
 import GroupStanineLines from './GroupStanineLines.vue';
 
 const animationMs = 200;
@@ -148,7 +149,7 @@ describe('identifiers', () => {
         props: {
           chartDataObject: { Figural: 5 },
           career: 'Teacher',
-          careerData: { Figural: { level: 5, priority: 'U' } },
+          careerData: careerRequirements.Teacher!,
           identifier: 'Teacher',
           still: true,
           onChartURL: (identifier: string) => identifiers.push(identifier),

@@ -1,6 +1,7 @@
 // What each bar chart of the reports draws.
 import type { ChartConfiguration } from 'chart.js';
 import { equivalenceLevelLabels } from '../../scoring/grades.ts';
+import type { CareerRequirement, Priority } from '../career-requirements.ts';
 import {
   categoryAxis,
   chartValues,
@@ -111,13 +112,7 @@ export function collegeEvaluationConfig(categories: ChartDataObject): BarConfig 
   };
 }
 
-export interface SkillRequirement {
-  readonly level: number;
-  readonly priority: string;
-}
-export type CareerRequirement = Readonly<Record<string, SkillRequirement>>;
-
-const careerAbilities = [
+const drawnCareerAbilities = [
   ['Figural', 'Figural'],
   ['Symbolic', 'Symbolic'],
   ['Semantic', 'Semantic'],
@@ -127,7 +122,7 @@ const careerAbilities = [
 ] as const;
 
 /** Fill of a requirement bar by its priority; "0" (not called for) leaves the outline alone. */
-export const priorityFills: Readonly<Record<string, string>> = {
+const priorityFills: Readonly<Record<Priority, string>> = {
   E: 'rgba(255, 92, 0, 1)',
   I: 'rgba(255, 211, 99, 0.8)',
   U: 'rgba(255, 255, 255, 0.6)',
@@ -144,18 +139,16 @@ const careerLegend = [
 const careerLevelLabels: Readonly<Record<number, string>> = { 8: 'High', 5: 'Average', 2: 'Low' };
 
 export function careerSkillsConfig(categories: ChartDataObject, requirement: CareerRequirement): BarConfig {
-  const abilities = careerAbilities.map(([ability]) => ability);
+  const abilities = drawnCareerAbilities.map(([ability]) => ability);
   return {
     type: 'bar',
     data: {
-      labels: careerAbilities.map(([, label]) => label),
+      labels: drawnCareerAbilities.map(([, label]) => label),
       datasets: [
         {
           label: 'Career Requirement',
-          data: abilities.map((ability) => requirement[ability]?.level ?? null),
-          backgroundColor: abilities.map(
-            (ability) => priorityFills[requirement[ability]?.priority ?? '0'] ?? 'rgba(0, 0, 0, 0)',
-          ),
+          data: abilities.map((ability) => requirement[ability].level),
+          backgroundColor: abilities.map((ability) => priorityFills[requirement[ability].priority]),
           borderColor: '#000',
           borderWidth: 1,
         },

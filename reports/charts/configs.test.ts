@@ -14,6 +14,7 @@ import {
 } from './bar-configs.ts';
 import { groupMemberColour, groupStanineLinesConfig, stanineLinesConfig } from './line-configs.ts';
 import { overviewConfig } from './overview-config.ts';
+import { careerRequirements, type CareerRequirement } from '../career-requirements.ts';
 
 beforeAll(() => {
   installFakeCanvas();
@@ -87,7 +88,11 @@ describe('value axes labelled by level', () => {
       gradeEquivalencesConfig(subtests),
       ['', 'Below 3rd', 'Grade 3', 'Grade 4', 'Grade 5', 'Grade 6', 'Intermediate', 'High School', 'Adult', 'College'],
     ],
-    ['CareerSkillsGraph', careerSkillsConfig(categories, {}), ['', '', 'Low', '', '', 'Average', '', '', 'High', '']],
+    [
+      'CareerSkillsGraph',
+      careerSkillsConfig(categories, careerRequirements.Teacher!),
+      ['', '', 'Low', '', '', 'Average', '', '', 'High', ''],
+    ],
     ['CollegeEvaluationGraph', collegeEvaluationConfig(categories), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']],
   ])('%s labels 0 to 9', (_name, config, labels) => {
     expect(tickLabels(drawn(config), 'y')).toEqual(labels);
@@ -170,7 +175,7 @@ describe('legends', () => {
     ['StanineLines', stanineLinesConfig({ labels: ['A'], data: [3] }), false],
     ['OverviewChart', overviewConfig({ LOW: 0, MED: 1, HIGH: 0 }), false],
     ['CollegeEvaluationGraph', collegeEvaluationConfig(categories), true],
-    ['CareerSkillsGraph', careerSkillsConfig(categories, {}), true],
+    ['CareerSkillsGraph', careerSkillsConfig(categories, careerRequirements.Teacher!), true],
     ['PrePostGraph', prePostConfig(subtests, subtests, 4, 5), true],
   ])('%s shows a legend: %s', (_name, config, shown) => {
     expect(plugins(drawn(config)).legend!.display).toBe(shown);
@@ -178,13 +183,13 @@ describe('legends', () => {
 });
 
 describe('CareerSkillsGraph', () => {
-  const teacher = {
+  const teacher: CareerRequirement = {
     Figural: { level: 5, priority: 'U' },
     Symbolic: { level: 7, priority: 'I' },
     Semantic: { level: 7, priority: 'E' },
     Cognition: { level: 7, priority: 'E' },
     Memory: { level: 7, priority: 'I' },
-    ProblemSolving: { level: 9, priority: '0' },
+    ProblemSolving: { level: 9, priority: 'E' },
     Evaluation: { level: 7, priority: 'I' },
     Creativity: { level: 0, priority: '0' },
   };
@@ -207,7 +212,7 @@ describe('CareerSkillsGraph', () => {
         'rgba(255, 255, 255, 0.6)',
         'rgba(255, 211, 99, 0.8)',
         'rgba(255, 92, 0, 1)',
-        'rgba(0, 0, 0, 0)',
+        'rgba(255, 92, 0, 1)',
         'rgba(255, 211, 99, 0.8)',
         'rgba(0, 0, 0, 0)',
       ],

@@ -1,6 +1,6 @@
 // The Educational document of a Form CR test: every section of the screen, each paragraph chosen by the
 // same selectors, and the training program at the level the report is read at.
-import type { Content, DocumentDefinition, Margins } from './document.ts';
+import type { Content, DocumentDefinition } from './document.ts';
 import type { SegmentSpread, StanineProfile } from '../../scoring/index.ts';
 import {
   applicationSummary,
@@ -22,7 +22,8 @@ import {
   textParagraphs,
   trainingProgramBlock,
 } from './blocks.ts';
-import { chartImage, type ChartPNGs, type ChartPlacement } from './chart-image.ts';
+import type { ChartPNGs, ChartPlacement } from './chart-image.ts';
+import { centredPicture, heading, m10, newPage, pageBreak, subheading } from './document-parts.ts';
 import { reportDocument } from './frame.ts';
 
 export const crEducationalTitle = 'Educational Analysis - Veltra Learning Abilities Test, Form CR';
@@ -43,15 +44,8 @@ export const crEducationalChartSizes = {
 
 type ChartName = keyof typeof crEducationalChartSizes;
 
-const pageBreak: Content = { text: '', pageBreak: 'before' };
-const newPage = (text: string): Content => ({ text, style: 'categoryHeader', pageBreak: 'before' });
-const heading = (text: string): Content => ({ text, style: 'categoryHeader' });
-const subheading = (text: string): Content => ({ text, style: 'subcategoryHeader' });
-const m10: Margins = [0, 10, 0, 10];
-
 function picture(pictures: ChartPNGs, name: ChartName, place: Partial<ChartPlacement> = {}): Content {
-  const { width, height } = crEducationalChartSizes[name];
-  return chartImage(pictures, name, { width: 500, alignment: 'center', drawnSize: [width, height], ...place });
+  return centredPicture(pictures, name, crEducationalChartSizes[name], place);
 }
 
 export function buildCrEducationalDocument(

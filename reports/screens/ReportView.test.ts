@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { TestRecord } from '../../records/types';
 import { equivalencesForTest, staninesForTest } from '../../scoring';
 import { flushPromises, mountWithKit, resetStore } from '../../ui/mount.testing';
-import ReportStandIn from './ReportStandIn.vue';
 import ReportView from './ReportView.vue';
 
 const scores = { CFU: 10, DFU: 30, DMU: 60, CMUr: 12, CFS: 9, CFT: 11, CMR: 10, CMS: 8, NFU: 14, NST: 20 };
@@ -21,10 +20,9 @@ function view(report: string, shown: TestRecord, assessmentLevel: string | null 
   return mountWithKit(ReportView, { props });
 }
 
-const standIn = (wrapper: ReturnType<typeof view>) => wrapper.findComponent(ReportStandIn);
-/** The properties the shown screen got: a stand-in shows them, a real screen has them. */
+/** The properties the shown screen got. */
 const properties = (wrapper: ReturnType<typeof view>, screen: string) =>
-  standIn(wrapper).exists() ? standIn(wrapper).props('properties') : wrapper.findComponent({ name: screen }).props();
+  wrapper.findComponent({ name: screen }).props();
 /** Which instance of the screen is shown. */
 const instance = (wrapper: ReturnType<typeof view>, screen: string) => wrapper.findComponent({ name: screen }).vm.$.uid;
 
@@ -118,7 +116,7 @@ describe('report-view', () => {
     await wrapper.setProps({ test: test('CR-G') });
     expect(instance(wrapper, 'cr-gifted')).not.toBe(gifted);
     await wrapper.setProps({ test: test('CR'), report: 'Career' });
-    expect(standIn(wrapper).props('screen')).toBe('cr-career');
+    expect(wrapper.findComponent({ name: 'cr-career' }).exists()).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // properties are read and its pictures sent by hand.
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
+import CareerSkillsGraph from '../charts/CareerSkillsGraph.vue';
+import CollegeEvaluationGraph from '../charts/CollegeEvaluationGraph.vue';
 import GradeEquivalences from '../charts/GradeEquivalences.vue';
 import OverviewChart from '../charts/OverviewChart.vue';
 import PrePostGraph from '../charts/PrePostGraph.vue';
@@ -10,14 +12,27 @@ import StanineHorizontal from '../charts/StanineHorizontal.vue';
 import StanineLines from '../charts/StanineLines.vue';
 import { createUiKit } from '../../ui/plugins';
 
-const charts = [StanineBars, StanineHorizontal, StanineLines, GradeEquivalences, OverviewChart, PrePostGraph];
+const charts = [
+  StanineBars,
+  StanineHorizontal,
+  StanineLines,
+  GradeEquivalences,
+  OverviewChart,
+  PrePostGraph,
+  CollegeEvaluationGraph,
+  CareerSkillsGraph,
+];
 
-export function mountReport<C extends Component>(component: C, props: Record<string, unknown> = {}) {
+export function mountReport<C extends Component>(
+  component: C,
+  props: Record<string, unknown> = {},
+  plugins: unknown[] = [],
+) {
   return mount(component as Component, {
     props,
     attachTo: document.body,
     global: {
-      plugins: [createUiKit()],
+      plugins: [createUiKit(), ...(plugins as [])],
       stubs: {
         StanineBars: true,
         StanineHorizontal: true,
@@ -25,6 +40,8 @@ export function mountReport<C extends Component>(component: C, props: Record<str
         GradeEquivalences: true,
         OverviewChart: true,
         PrePostGraph: true,
+        CollegeEvaluationGraph: true,
+        CareerSkillsGraph: true,
       },
     },
   });

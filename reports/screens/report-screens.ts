@@ -1,17 +1,16 @@
-// Which report screen shows a report kind of a test form, and what it receives. Screens still to come
-// are named stand-ins; a row's `screen` is swapped for the real component when it lands.
-import { defineComponent, h, type Component } from 'vue';
+// Which report screen shows a report kind of a test form, and what it receives.
+import type { Component } from 'vue';
 import type { TestRecord } from '../../records/types';
 import type { ComparedTest } from '../compared-test';
 import type { StanineProfile } from '../../scoring';
 import CrBrief from './CrBrief.vue';
+import CrCareer from './CrCareer.vue';
 import CrEducational from './CrEducational.vue';
 import CrGifted from './CrGifted.vue';
 import Csf from './Csf.vue';
 import LBrief from './LBrief.vue';
 import LEducational from './LEducational.vue';
 import PrePost from './PrePost.vue';
-import ReportStandIn from './ReportStandIn.vue';
 
 export type { ComparedTest };
 
@@ -45,17 +44,6 @@ interface ReportScreenRow {
   forms: readonly string[] | 'any';
   /** Null: no screen exists, the card stays empty. */
   shows: ReportScreen | null;
-}
-
-function standIn(name: string): Component {
-  return defineComponent({
-    name,
-    inheritAttrs: false,
-    emits: ['treatmentGenerated'],
-    setup(_, { attrs }) {
-      return () => h(ReportStandIn, { screen: name, properties: { ...attrs } });
-    },
-  });
 }
 
 const scored = ({ stanines, equivalences, info, grade, assessmentLevel }: ReportInputs) => ({
@@ -98,7 +86,7 @@ const lEducational = ({ stanines, test, grade, assessmentLevel, info }: ReportIn
 const reportScreens: readonly ReportScreenRow[] = [
   { kind: 'Brief', forms: ['CR'], shows: { screen: CrBrief, properties: scored } },
   { kind: 'Educational', forms: ['CR'], shows: { screen: CrEducational, properties: scored, passesTreatment: true } },
-  { kind: 'Career', forms: ['CR'], shows: { screen: standIn('cr-career'), properties: scored, passesTreatment: true } },
+  { kind: 'Career', forms: ['CR'], shows: { screen: CrCareer, properties: scored, passesTreatment: true } },
   { kind: 'Pre-Post', forms: 'any', shows: { screen: PrePost, properties: prePost } },
   { kind: 'Brief', forms: ['CSF'], shows: { screen: Csf, properties: scored } },
   { kind: 'Brief', forms: ['CRG', 'CR-G'], shows: { screen: CrGifted, properties: scored } },

@@ -22,11 +22,12 @@ export const shots = process.env.VELTRA_SHOTS ?? '';
 
 /**
  * Starts the app, with these settings in its environment, and one student, "First Last", holding these tests (newest first, as the record store
- * keeps them), and an empty Downloads folder; the roster is shown.
+ * keeps them) and any other fields given, and an empty Downloads folder; the roster is shown.
  */
 export async function launchWithStudent(
   tests: readonly object[],
   env: Record<string, string> = {},
+  fields: object = {},
 ): Promise<{ running: Running; downloads: string }> {
   const home = testHome();
   const downloads = path.join(home, 'Downloads');
@@ -37,6 +38,7 @@ export async function launchWithStudent(
     fName: 'First',
     lName: 'Last',
     tests,
+    ...fields,
   });
   const running = await launch(env);
   await answerScreenAlert(running.page);
@@ -138,11 +140,9 @@ export const kinds = (page: Page) =>
     }),
   );
 
-/** The report screens shown: a stand-in by the name it shows, a real screen by its first class. */
+/** The report screens shown, each by its first class. */
 export const shownReport = (page: Page) =>
-  page.$$eval('.report-view > .report-screen, .report-view > .report-stand-in', (screens) =>
-    screens.map((screen) => screen.querySelector('.report-stand-in-name')?.textContent?.trim() ?? screen.classList[0]),
-  );
+  page.$$eval('.report-view > .report-screen', (screens) => screens.map((screen) => screen.classList[0]));
 
 export async function chooseKind(page: Page, label: string): Promise<void> {
   await clickSettled(page, `xpath/.//*[contains(@class,"report-picker-kind")]//label[normalize-space()="${label}"]`);
