@@ -14,7 +14,8 @@ export async function startProgram(env: NodeJS.ProcessEnv = process.env) {
   return startApplication(env, launch);
 }
 
-async function main(): Promise<void> {
+/** Runs the program until it ends, and says in words why it could not start. */
+export async function main(): Promise<void> {
   try {
     const app = await startProgram();
     const stop = () => void app.quit();
