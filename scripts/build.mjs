@@ -37,9 +37,11 @@ export async function build(env = process.env) {
   // Chunk names change with their content: old ones would pile up.
   rmSync(path.join(root, 'build'), { recursive: true, force: true });
   const host = await bundleHost({
-    entryPoints: [path.join(root, 'main', 'index.ts')],
+    entryPoints: {
+      main: path.join(root, 'main', 'index.ts'),
+      'roster-scan-worker': path.join(root, 'records', 'host', 'roster-scan-worker.ts'),
+    },
     outdir: path.join(root, 'build'),
-    entryNames: 'main',
     outExtension: { '.js': '.mjs' },
     // The heavy part loads as its own chunk while the browser starts.
     splitting: true,
