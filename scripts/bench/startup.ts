@@ -8,86 +8,24 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findBrowser } from '../../platform/host/browser-discovery';
-import { browserProfileFolder, spawnBrowser } from '../../platform/host/browser-process';
+import { spawnBrowser } from '../../platform/host/browser-process';
 import { FIRST_WINDOW_SIZE } from '../../main/window-state';
+import { HEADLESS_SCREEN } from './startup/home';
+import { GROUPS, makeHome } from './startup/home';
 import { drawnAt, endProcess, now, spawnTimed, watchableBrowser } from './startup/watch';
 
-const GROUPS = 40;
 const ROSTER_DRAWN = `() => {
   document.querySelector('.platform-dialog button')?.click();
   return document.querySelector('.list-view-group') !== null;
 }`;
 const EMPTY_PAGE = 'data:text/html,<!doctype html><title></title>';
-const HEADLESS_SCREEN = { width: 1920, height: 1080 };
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-function student(index: number) {
-  const date = (daysBack: number) => new Date(Date.UTC(2024, 0, 1) - daysBack * 86_400_000).toISOString();
-  const scores = Object.fromEntries(
-    ['CFU', 'CFC', 'CFS', 'CFT', 'CSR', 'CSS', 'CMU', 'CMR', 'CMS', 'MFU', 'MSUv', 'MSSv'].map((code, n) => [
-      code,
-      (index + n * 7) % 20,
-    ]),
-  );
-  return {
-    _id: `65a1b2c3${index.toString(16).padStart(16, '0')}`,
-    fName: `First${index}`,
-    lName: `Last${index}`,
-    group: index % GROUPS === 0 ? '' : `Group ${index % GROUPS}`,
-    details: { dob: '2014-03-02', email: `parent${index}@example.org`, notes: 'Seen twice a week.' },
-    tests: [
-      { test: 'CR', date: date(10), grade: '4', scores },
-      { test: 'CRG', date: date(200), grade: '3', scores },
-    ],
-    Peravo: [],
-    Tindo: [],
-    career: [],
-  };
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** A home with a complete profile and the given number of student files. */
-function makeHome(folder: string, students: number): { env: NodeJS.ProcessEnv; browserProfile: string } {
-  const home = path.join(folder, 'home');
-  const records = path.join(home, 'Documents', 'Veltra', 'StudentRecords');
-  const profile = path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
-  fs.mkdirSync(records, { recursive: true });
-  fs.mkdirSync(profile, { recursive: true });
-  fs.writeFileSync(
-    path.join(profile, 'userdata.json'),
-    JSON.stringify({
-      org: 'North District',
-      site: 'North School',
-      location: '1 Main St',
-      fName: 'Ada',
-      lName: 'Lovelace',
-      address: 'PO Box 1',
-      phone: '555-0100',
-      fax: null,
-      email: 'ada@school.org',
-    }),
-  );
-  for (let index = 0; index < students; index++) {
-    fs.writeFileSync(path.join(records, `First${index}_Last${index}.student.json`), JSON.stringify(student(index)));
-  }
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: home,
-    USERPROFILE: home,
-    APPDATA: path.join(home, 'AppData'),
-    VELTRA_HEADLESS: '1',
-    VELTRA_HEADLESS_SCREEN: `${HEADLESS_SCREEN.width}x${HEADLESS_SCREEN.height}`,
-    npm_config_update_notifier: 'false',
-  };
-  delete env.XDG_CONFIG_HOME;
-  delete env.VELTRA_UPDATE_FEED;
-  return { env, browserProfile: browserProfileFolder(profile) };
 }
 
 interface Starts {
