@@ -30,7 +30,7 @@ try {
 
   // Every title holds an "a" ("Last1, First1"): the first letter lists every student.
   // Given as text: the page must not receive helpers that this process's compiler adds to named functions.
-  const keystroke = async (key: string, drawn: string) => {
+  const keystroke = async (key: 'a' | 'Backspace', drawn: string) => {
     await page.evaluate(`window.keystroke = new Promise((resolve) => {
       addEventListener('keydown', (event) => {
         const from = event.timeStamp;
