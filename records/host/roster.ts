@@ -19,6 +19,8 @@ const FILES_FOR_WORKERS = 1000;
 /** About this many files to each worker, up to one worker per spare processor. */
 const FILES_PER_WORKER = 2500;
 const MAX_WORKERS = 8;
+/** Entries put into the index between two turns of the event loop. */
+const ENTRIES_PER_SLICE = 2000;
 /** A scan begun at start-up that the page has not taken by then is let go rather than kept in memory. */
 const UNTAKEN_MS = 60_000;
 
@@ -103,6 +105,8 @@ async function scanRoster(files?: readonly string[]): Promise<RosterIndex> {
   const members = new Map<string, RosterItem[]>();
   const groupsSeen: string[] = [];
   for (const [index, entry] of entries.entries()) {
+    // A large roster is put together a slice at a time, so the host answers the page meanwhile.
+    if (index > 0 && index % ENTRIES_PER_SLICE === 0) await new Promise(setImmediate);
     if (entry.kind === 'other') {
       if (entry.report) console.error(...entry.report);
       continue;
