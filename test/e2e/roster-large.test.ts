@@ -8,6 +8,8 @@ import {
   completeProfile,
   putProfile,
   putStudent,
+  searchRoster,
+  listReachesBottom,
   texts,
   waitForTexts,
 } from './roster-pages.testing.ts';
@@ -38,13 +40,7 @@ afterAll(async () => {
   await running?.app.quit();
 });
 
-async function search(text: string): Promise<void> {
-  const { page } = running;
-  await page.waitForSelector('.list-filter-search input');
-  await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).select());
-  await page.keyboard.press('Backspace');
-  if (text) await page.type('.list-filter-search input', text);
-}
+const search = (text: string) => searchRoster(running.page, text);
 
 const entriesDrawn = () => running.page.$$eval('.item-list-entry', (entries) => entries.length);
 
@@ -98,10 +94,6 @@ describe('a roster of 3,000 students', () => {
     await waitFor(async () => (await texts(page, '.item-list-entry'))[0] === members[0], 'the group to open');
     expect(await entriesDrawn()).toBeLessThan(100);
     expect(await lastEntryAtTheEnd()).toBe(members[members.length - 1]);
-    const reachesBottom = await page.evaluate(() => {
-      const list = document.querySelector('.list-view')!.getBoundingClientRect();
-      return Math.abs(list.bottom - window.innerHeight) <= 1;
-    });
-    expect(reachesBottom).toBe(true);
+    expect(await listReachesBottom(page)).toBe(true);
   });
 });
