@@ -1,20 +1,20 @@
 // Entry of the application: starts the browser first, then loads the rest of the main process and reads
 // the roster while the browser starts up, and explains, in words, why it could not start.
 import { pathToFileURL } from 'node:url';
-import { folders } from '../records/host/folders.ts';
-import { readAhead } from '../records/host/read-ahead.ts';
+import { scanRosterAhead } from '../records/host/roster.ts';
 import { prepareLaunch, StartError } from './launch.ts';
 
 /** Starts the application; the benchmark imports this to time the start as the program runs it. */
 export async function startProgram(env: NodeJS.ProcessEnv = process.env) {
   const launch = await prepareLaunch(env);
-  // The roster's files are read while the browser starts up; the first scan takes what is unchanged.
-  readAhead(folders.records);
+  // The roster is read while the browser starts up; the page's first scan takes it.
+  void scanRosterAhead();
   const { startApplication } = await import('./app.ts');
   return startApplication(env, launch);
 }
 
-async function main(): Promise<void> {
+/** Runs the program until it ends, and says in words why it could not start. */
+export async function main(): Promise<void> {
   try {
     const app = await startProgram();
     const stop = () => void app.quit();

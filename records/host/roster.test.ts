@@ -25,8 +25,8 @@ const childScript = fileURLToPath(new URL('./store-child.testing.ts', import.met
 const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ...job];
 
 describe('loadRoster', () => {
-  it('an empty records folder gives an empty index', () => {
-    const index = store.loadRoster();
+  it('an empty records folder gives an empty index', async () => {
+    const index = await store.loadRoster();
     expect(index).toEqual({
       itemList: [],
       reference: {},
@@ -36,16 +36,16 @@ describe('loadRoster', () => {
     });
   });
 
-  it('makes the records folder when it is missing', () => {
+  it('makes the records folder when it is missing', async () => {
     fs.rmSync(store.folders.records, { recursive: true });
-    expect(store.loadRoster().itemList).toEqual([]);
+    expect((await store.loadRoster()).itemList).toEqual([]);
     expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
   });
 
-  it('a records folder that can be neither listed nor made gives an empty roster', () => {
+  it('a records folder that can be neither listed nor made gives an empty roster', async () => {
     fs.rmSync(store.folders.data, { recursive: true });
     fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
-    expect(store.loadRoster().itemList).toEqual([]);
+    expect((await store.loadRoster()).itemList).toEqual([]);
   });
 
   it.each<[string, () => string]>([
@@ -72,31 +72,31 @@ describe('loadRoster', () => {
         return `EEXIST: file already exists, mkdir '${store.folders.records}'`;
       },
     ],
-  ])('a records folder that cannot be made says why: %s', (_, block) => {
+  ])('a records folder that cannot be made says why: %s', async (_, block) => {
     const reason = block();
-    const index = store.loadRoster();
+    const index = await store.loadRoster();
     expect(index).toMatchObject({ itemList: [], reference: {}, groupList: [], pathBase: store.folders.records });
     expect(index.recordsFolderFailure).toBe(reason);
   });
 
-  it('a profile folder that cannot be made leaves the records folder in use, with no failure', () => {
+  it('a profile folder that cannot be made leaves the records folder in use, with no failure', async () => {
     fs.rmSync(store.folders.records, { recursive: true });
     fs.rmSync(store.folders.preferencesRoot, { recursive: true });
     fs.writeFileSync(store.folders.preferencesRoot, '');
-    const index = store.loadRoster();
+    const index = await store.loadRoster();
     expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
     expect(index).not.toHaveProperty('recordsFolderFailure');
     expect(index.groupData).toBe(3);
   });
 
-  it('takes every file whose object has both names, whatever its name, and skips the rest with their texts', () => {
+  it('takes every file whose object has both names, whatever its name, and skips the rest with their texts', async () => {
     put('any-name.txt', { _id: 'a1', fName: 'Ann', lName: 'Lee' });
     put('.hidden.student.json', { _id: 'h1', fName: 'Hid', lName: 'Den' });
     put('noname.student.json', { _id: 'n1', fName: 'Only' });
     put('empty.student.json', { _id: 'e1', fName: '', lName: 'Blank' });
     put('broken.student.json', '{"fName":');
     fs.mkdirSync(path.join(store.folders.records, 'folder'));
-    const index = store.loadRoster();
+    const index = await store.loadRoster();
     expect(index.itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
     expect(index.reference).toEqual({ a1: 'any-name.txt' });
     const texts = errors.mock.calls.map((call) => call.join(' '));
@@ -107,47 +107,47 @@ describe('loadRoster', () => {
     expect(texts).toHaveLength(2);
   });
 
-  it('gives a record without _id a new one, written back at the end of its fields, and keeps it on the next scan', () => {
+  it('gives a record without _id a new one, written back at the end of its fields, and keeps it on the next scan', async () => {
     put('Ann_Lee.student.json', '{"fName":"Ann","lName":"Lee","custom":{"x":1}}');
-    const first = store.loadRoster();
+    const first = await store.loadRoster();
     const id = first.itemList[0].key;
     expect(id).toMatch(/^[0-9a-f]{24}$/);
     expect(stored('Ann_Lee.student.json')).toBe(`{"fName":"Ann","lName":"Lee","custom":{"x":1},"_id":"${id}"}`);
-    expect(store.loadRoster().itemList[0].key).toBe(id);
+    expect((await store.loadRoster()).itemList[0].key).toBe(id);
   });
 
-  it('leaves records with an id untouched and visits the listing from the last entry', () => {
+  it('leaves records with an id untouched and visits the listing from the last entry', async () => {
     const text = '{"lName":"Lee","fName":"Ann","_id":"dup","tests":[{"date":"2020-01-01"},{"date":"2024-01-01"}]}';
     put('first.json', text);
     put('second.json', { _id: 'dup', fName: 'Bo', lName: 'Ray' });
-    const index = store.loadRoster(['first.json', 'second.json']);
+    const index = await store.loadRoster(['first.json', 'second.json']);
     expect(index.itemList.map((item) => item.title)).toEqual(['Ray, Bo', 'Lee, Ann']);
     expect(index.reference).toEqual({ dup: 'first.json' });
     expect(stored('first.json')).toBe(text);
   });
 
-  it('a given file list is used as it stands, and a name outside the records folder is refused as unreadable', () => {
+  it('a given file list is used as it stands, and a name outside the records folder is refused as unreadable', async () => {
     put('a.json', { _id: 'a', fName: 'Ann', lName: 'Lee' });
     put('b.json', { _id: 'b', fName: 'Bo', lName: 'Ray' });
     fs.writeFileSync(
       path.join(store.folders.data, 'outside.json'),
       JSON.stringify({ _id: 'o', fName: 'Out', lName: 'Side' }),
     );
-    const index = store.loadRoster(['b.json', 'x/../../outside.json']);
+    const index = await store.loadRoster(['b.json', 'x/../../outside.json']);
     expect(index.itemList).toEqual([{ title: 'Ray, Bo', key: 'b' }]);
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(/^Error Reading Student Record x\/\.\.\/\.\.\/outside\.json: Error: Not a file name/),
     );
   });
 
-  it('files students under their groups, sorted by code units, and records new groups in groups.json', () => {
+  it('files students under their groups, sorted by code units, and records new groups in groups.json', async () => {
     fs.writeFileSync(groupsFile(), JSON.stringify({ Zebra: { name: 'Zebra', notes: 'kept' } }));
     put('1.json', { _id: '1', fName: 'ann', lName: 'lee', group: 'beta' });
     put('2.json', { _id: '2', fName: 'Bo', lName: 'Lee', group: 'Alpha' });
     put('3.json', { _id: '3', fName: 'Cy', lName: 'Zed', group: 'Students' });
     put('4.json', { _id: '4', fName: 'Di', lName: 'Abe', group: '' });
     put('5.json', { _id: '5', fName: 'Ed', lName: 'Lee', group: 'beta' });
-    const index = store.loadRoster(['1.json', '2.json', '3.json', '4.json', '5.json']);
+    const index = await store.loadRoster(['1.json', '2.json', '3.json', '4.json', '5.json']);
     expect(index.groupList).toEqual([
       { title: 'Alpha', key: 'Alpha', items: [{ title: 'Lee, Bo', key: '2' }] },
       {
@@ -172,19 +172,19 @@ describe('loadRoster', () => {
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe(JSON.stringify(groups));
   });
 
-  it('a group named "__proto__" is filed and recorded in groups.json like any other', () => {
+  it('a group named "__proto__" is filed and recorded in groups.json like any other', async () => {
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: '__proto__' });
-    const index = store.loadRoster();
+    const index = await store.loadRoster();
     expect(index.groupList.map((group) => group.title)).toEqual(['__proto__']);
     expect(index.groupData).toEqual(JSON.parse('{"__proto__":{"name":"__proto__"}}'));
     expect(Object.keys(index.groupData)).toEqual(['__proto__']);
     expect(fs.readFileSync(groupsFile(), 'utf8')).toBe('{"__proto__":{"name":"__proto__"}}');
   });
 
-  it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', () => {
+  it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', async () => {
     fs.writeFileSync(groupsFile(), '{not json');
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: 'G' });
-    const index = store.loadRoster();
+    const index = await store.loadRoster();
     expect(index.groupData).toBe(3);
     expect(index.groupList.map((group) => group.title)).toEqual(['G']);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Updating Group Records: SyntaxError/));
@@ -208,9 +208,9 @@ describe('files that are not plain student files', () => {
     expect(scan.stderr).toMatch(/^Error Reading Student Record Pipe_Lee\.student\.json: Error: Not a regular file: /m);
   }, 30_000);
 
-  it('a student file that begins with a byte-order mark is read without it', () => {
+  it('a student file that begins with a byte-order mark is read without it', async () => {
     put('Ann_Lee.student.json', `\uFEFF${JSON.stringify({ _id: 'a1', fName: 'Ann', lName: 'Lee' })}`);
-    expect(store.loadRoster().itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect((await store.loadRoster()).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
     expect(store.readStudentRecord('Ann_Lee.student.json')).toEqual({ _id: 'a1', fName: 'Ann', lName: 'Lee' });
     expect(errors).not.toHaveBeenCalled();
   });
@@ -253,11 +253,72 @@ describe('temporary files left by a save that was killed', () => {
         `.Bo_Ray.student.json.${process.pid}.7.tmp`,
       ].sort();
       for (const name of kept) put(name, '{"fName":"Part');
-      const index = store.loadRoster();
+      const index = await store.loadRoster();
       expect(dotNamed()).toEqual(kept);
       expect(index.itemList.map((item) => item.key).sort()).toEqual(files);
     } finally {
       running.kill('SIGKILL');
     }
   }, 90_000);
+});
+
+describe('a large roster', () => {
+  // Enough files that the scan hands them to worker threads.
+  const STUDENTS = 1500;
+  const putStudents = () => {
+    for (let index = 0; index < STUDENTS; index++) {
+      put(`S${index}.student.json`, {
+        _id: `id${index}`,
+        fName: `F${index}`,
+        lName: `L${index}`,
+        group: `G${index % 3}`,
+      });
+    }
+  };
+
+  it('is read by the workers as the scan reads a small one: odd files, new ids, listing order and groups', async () => {
+    putStudents();
+    put('broken.student.json', '{"fName":');
+    put('notes.txt', '{"title":"not a student"}');
+    put('New_Kid.student.json', '{"fName":"New","lName":"Kid"}');
+    const names = fs.readdirSync(store.folders.records);
+    const index = await store.loadRoster();
+
+    const newId = JSON.parse(stored('New_Kid.student.json'))._id as string;
+    expect(newId).toMatch(/^[0-9a-f]{24}$/);
+    const listed = names
+      .filter((name) => name.startsWith('S') || name === 'New_Kid.student.json')
+      .reverse()
+      .map((name) => (name === 'New_Kid.student.json' ? newId : `id${name.slice(1, -'.student.json'.length)}`));
+    expect(index.itemList.map((item) => item.key)).toEqual(listed);
+    expect(index.reference[newId]).toBe('New_Kid.student.json');
+    expect(index.reference.id7).toBe('S7.student.json');
+    expect(index.groupList.map((group) => [group.key, group.items.length])).toEqual([
+      ['G0', 500],
+      ['G1', 500],
+      ['G2', 500],
+      ['Students', 1],
+    ]);
+    expect(index.groupList[0].items.slice(0, 3).map((item) => item.title)).toEqual([
+      'L0, F0',
+      'L1002, F1002',
+      'L1005, F1005',
+    ]);
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual(['Error parsing file: broken.student.json:']);
+  });
+
+  it.each([
+    ['no write came after it: the scan begun at start-up is taken', false, STUDENTS],
+    ['a write came after it: the folder is scanned again', true, STUDENTS + 2],
+  ])('%s', async (_case, write, listed) => {
+    putStudents();
+    await store.scanRosterAhead();
+    const services = await import('../../platform/host/services');
+    const registry = new services.ServiceRegistry();
+    store.registerRecordServices(registry);
+    // A file that reaches the folder by other means after the scan is seen only by a scan that begins later.
+    put('Late_Kid.student.json', { _id: 'late', fName: 'Late', lName: 'Kid' });
+    if (write) await registry.call('records.createStudentRecord', [{ fName: 'Ann', lName: 'Lee' }]);
+    expect((await store.loadRoster()).itemList).toHaveLength(listed);
+  });
 });

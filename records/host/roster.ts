@@ -1,15 +1,28 @@
-// The roster scan: every student file of the records folder into the roster index.
+// The roster scan: every student file of the records folder into the roster index. A large folder is read
+// by worker threads, so the main process answers the page while the files are read.
 import fs from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { compareByTitle } from '../compare';
-import { hasRecordId } from '../ids';
-import { groupOf, isStudentRecord, rosterItemFor, STUDENTS_GROUP } from '../roster';
+import { groupOf, rosterItemFor, STUDENTS_GROUP } from '../roster';
 import type { RosterGroup, RosterIndex, RosterItem } from '../types';
-import { entryPath, isDirectory, readTextFile, removeAbandonedTempFile } from './files';
+import { isDirectory, removeAbandonedTempFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
-import { NOT_READ_AHEAD, takeReadAhead } from './read-ahead';
+import { scanEntry, type ScannedEntry } from './roster-entry';
+import { queued, writesSoFar } from './store-queue';
 import { writeStudentRecord } from './students';
+
+/** Below this many files the scan reads them itself: starting a worker would take longer. */
+const FILES_FOR_WORKERS = 1000;
+/** About this many files to each worker, up to one worker per spare processor. */
+const FILES_PER_WORKER = 2500;
+const MAX_WORKERS = 8;
+/** Entries put into the index between two turns of the event loop. */
+const ENTRIES_PER_SLICE = 2000;
+/** A scan begun at start-up that the page has not taken by then is let go rather than kept in memory. */
+const UNTAKEN_MS = 60_000;
 
 /** True when the failed folder is the records folder or one of the folders it lies in. */
 function blocksRecordsFolder(error: unknown): error is NodeJS.ErrnoException {
@@ -18,7 +31,7 @@ function blocksRecordsFolder(error: unknown): error is NodeJS.ErrnoException {
 }
 
 /** The records folder's entries; when it can be neither listed nor made, none and the reason. */
-function listRecordsFolder(): { names: string[]; failure?: string } {
+async function listRecordsFolder(): Promise<{ names: string[]; failure?: string }> {
   let notMade: unknown;
   try {
     if (!isDirectory(folders.records)) ensureDataFolders();
@@ -26,28 +39,46 @@ function listRecordsFolder(): { names: string[]; failure?: string } {
     notMade = error;
   }
   try {
-    return { names: fs.readdirSync(folders.records) };
+    return { names: await fs.promises.readdir(folders.records) };
   } catch (error) {
     // The level that could not be made says more than the listing of a folder that is not there.
     return { names: [], failure: (blocksRecordsFolder(notMade) ? notMade : (error as Error)).message };
   }
 }
 
-/** The parsed content of an entry; an empty object when it does not parse; undefined when it cannot be read. */
-function readEntry(name: string): unknown {
-  let text: string;
-  try {
-    text = readTextFile(entryPath(folders.records, name));
-  } catch (error) {
-    console.error(`Error Reading Student Record ${name}: ${error}`);
-    return undefined;
-  }
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    console.error(`Error parsing file: ${name}:`, (error as Error).stack);
-    return {};
-  }
+// Bundled, the worker is a file beside the bundle; run from the TypeScript sources, it is bundled on the spot.
+const fromSources = import.meta.url.endsWith('.ts');
+let workerSource: Promise<{ script: string | URL; eval: boolean }> | undefined;
+
+function worker(): Promise<{ script: string | URL; eval: boolean }> {
+  workerSource ??= fromSources
+    ? import(new URL('./roster-scan-worker-from-sources.mjs', import.meta.url).href).then(
+        ({ workerScript }: { workerScript: string }) => ({ script: workerScript, eval: true }),
+      )
+    : Promise.resolve({ script: new URL('./roster-scan-worker.mjs', import.meta.url), eval: false });
+  return workerSource;
+}
+
+async function scanInWorker(folder: string, names: string[]): Promise<ScannedEntry[]> {
+  const { script, eval: isScript } = await worker();
+  return new Promise((resolve, reject) => {
+    const thread = new Worker(script, { eval: isScript, workerData: { folder, names } });
+    thread.once('message', resolve);
+    thread.once('error', reject);
+    thread.once('exit', (code) => reject(new Error(`The roster scan's worker ended with code ${code}`)));
+  });
+}
+
+/** Each named entry read and parsed, in the order of the names. */
+async function scanEntries(folder: string, names: string[]): Promise<ScannedEntry[]> {
+  if (names.length < FILES_FOR_WORKERS) return names.map((name) => scanEntry(folder, name));
+  const workers = Math.max(
+    1,
+    Math.min(MAX_WORKERS, availableParallelism() - 1, Math.ceil(names.length / FILES_PER_WORKER)),
+  );
+  const share = Math.ceil(names.length / workers);
+  const shares = Array.from({ length: workers }, (_, index) => names.slice(index * share, (index + 1) * share));
+  return (await Promise.all(shares.map((part) => scanInWorker(folder, part)))).flat();
 }
 
 /** Groups by name in code-unit order, each with its items ordered by title. */
@@ -59,28 +90,37 @@ function buildGroupList(members: Map<string, RosterItem[]>): RosterGroup[] {
   }));
 }
 
-export function loadRoster(files?: readonly string[]): RosterIndex {
-  const listing: { names: readonly string[]; failure?: string } = files ? { names: files } : listRecordsFolder();
-  const names = listing.names;
-  const readBefore = takeReadAhead(folders.records);
+async function scanRoster(files?: readonly string[]): Promise<RosterIndex> {
+  const listing = files ? { names: files } : await listRecordsFolder();
+  // Read from the last entry to the first, as the roster has always listed them.
+  const names: string[] = [];
+  for (let index = listing.names.length - 1; index >= 0; index--) {
+    const name = listing.names[index];
+    if (name.startsWith('.')) removeAbandonedTempFile(folders.records, name);
+    else names.push(name);
+  }
+  const entries = await scanEntries(folders.records, names);
   const itemList: RosterItem[] = [];
   const reference: Record<string, string> = {};
   const members = new Map<string, RosterItem[]>();
   const groupsSeen: string[] = [];
-  for (let index = names.length - 1; index >= 0; index--) {
-    const name = names[index];
-    if (name.startsWith('.')) {
-      removeAbandonedTempFile(folders.records, name);
+  for (const [index, entry] of entries.entries()) {
+    // A large roster is put together a slice at a time, so the host answers the page meanwhile.
+    if (index > 0 && index % ENTRIES_PER_SLICE === 0) await new Promise(setImmediate);
+    if (entry.kind === 'other') {
+      if (entry.report) console.error(...entry.report);
       continue;
     }
-    const early = readBefore(name);
-    const record = early === NOT_READ_AHEAD ? readEntry(name) : early;
-    if (!isStudentRecord(record)) continue;
-    if (!hasRecordId(record)) writeStudentRecord(name, record, true);
-    const item = rosterItemFor(record);
+    const name = names[index];
+    let item: RosterItem;
+    let group: string;
+    if (entry.kind === 'without id') {
+      writeStudentRecord(name, entry.record, true);
+      item = rosterItemFor(entry.record);
+      group = groupOf(entry.record);
+    } else ({ item, group } = entry);
     itemList.push(item);
     reference[item.key] = name;
-    const group = groupOf(record);
     let items = members.get(group);
     if (!items) {
       members.set(group, (items = []));
@@ -94,6 +134,30 @@ export function loadRoster(files?: readonly string[]): RosterIndex {
     groupList: buildGroupList(members),
     pathBase: folders.records,
     groupData: updateGroupsFile(groupsSeen),
-    ...(listing.failure === undefined ? {} : { recordsFolderFailure: listing.failure }),
+    ...('failure' in listing && listing.failure !== undefined ? { recordsFolderFailure: listing.failure } : {}),
   };
+}
+
+let early: { scan: Promise<RosterIndex>; writes: number } | undefined;
+
+/**
+ * Begins the scan at start-up, while the browser starts: the page's first `loadRoster` takes it unless a
+ * write came after it began.
+ */
+export function scanRosterAhead(): Promise<RosterIndex> {
+  const mine = { scan: queued(() => scanRoster()), writes: writesSoFar() };
+  mine.scan.catch(() => undefined);
+  early = mine;
+  setTimeout(() => {
+    if (early === mine) early = undefined;
+  }, UNTAKEN_MS).unref();
+  return mine.scan;
+}
+
+/** Scans the records folder, or only the named entries of it, once the writes queued before have ended. */
+export function loadRoster(files?: readonly string[]): Promise<RosterIndex> {
+  const ahead = early;
+  early = undefined;
+  if (!files && ahead && ahead.writes === writesSoFar()) return ahead.scan;
+  return queued(() => scanRoster(files));
 }

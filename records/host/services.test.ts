@@ -98,3 +98,24 @@ describe('record services', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 });
+
+describe('a write asked for during a roster scan', () => {
+  it('waits until the scan has ended, while a read is answered at once', async () => {
+    // Enough files that the scan runs over many turns of the event loop.
+    for (let index = 0; index < 1500; index++) {
+      const record = { _id: `id${index}`, fName: `F${index}`, lName: `L${index}` };
+      fs.writeFileSync(path.join(store.folders.records, `S${index}.student.json`), JSON.stringify(record));
+    }
+    const finished: string[] = [];
+    const scan = call('loadRoster').then((index) => {
+      finished.push('scan');
+      return index as { itemList: unknown[] };
+    });
+    const write = call('createStudentRecord', { fName: 'Ann', lName: 'Lee' }).then(() => finished.push('write'));
+    const read = call('readStudentRecord', 'S3.student.json').then(() => finished.push('read'));
+    await Promise.all([scan, write, read]);
+    expect(finished).toEqual(['read', 'scan', 'write']);
+    expect((await scan).itemList).toHaveLength(1500);
+    expect(fs.existsSync(path.join(store.folders.records, FILE))).toBe(true);
+  });
+});

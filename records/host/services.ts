@@ -27,6 +27,7 @@ import { isDirectory, isFile } from './files';
 import { saveGroupRecord } from './groups';
 import { profileFields, readUserProfile, writeUserProfile } from './profile';
 import { loadRoster } from './roster';
+import { queuedWrite } from './store-queue';
 import { saveCareerInterests, savePeravoRecord, saveTestRecord, saveTindoRecord } from './saves';
 import { createStudentRecord, readStudentRecord, updateStudentRecord, writeStudentRecord } from './students';
 
@@ -68,6 +69,21 @@ type RecordOperations = {
   [Service in RecordService as Service extends `records.${infer Name}` ? Name : never]: ServiceHandler<Service>;
 };
 type LegacyOperation = 'searchLegacyRecords' | 'readLegacyRecords' | 'verifyImportFiles';
+
+/** The operations that change the records on the disk: they wait for a roster scan that is under way. */
+const WRITES = [
+  'writeStudentRecord',
+  'saveTestRecord',
+  'savePeravoRecord',
+  'saveTindoRecord',
+  'saveCareerInterests',
+  'saveGroupRecord',
+  'archiveStudentRecord',
+  'deleteStudentRecordFile',
+  'writeUserProfile',
+  'createStudentRecord',
+  'updateStudentRecord',
+] as const satisfies ReadonlyArray<keyof RecordOperations>;
 
 export function registerRecordServices(registry: ServiceRegistrar): void {
   // The legacy import registers its own.
@@ -121,6 +137,11 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
         studentChanges(changes),
       ),
   };
-  for (const [operation, handler] of Object.entries(services))
-    registry.register(`records.${operation}` as RecordService, handler);
+  for (const [operation, handler] of Object.entries(services)) {
+    const write = (WRITES as readonly string[]).includes(operation);
+    registry.register(
+      `records.${operation}` as RecordService,
+      write ? (...args: unknown[]) => queuedWrite(() => (handler as ServiceHandler)(...args)) : handler,
+    );
+  }
 }

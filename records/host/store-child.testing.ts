@@ -7,7 +7,7 @@ import { writeStudentRecord } from './students';
 
 const [job, file] = process.argv.slice(2);
 if (job === 'scan') {
-  process.stdout.write(`\n${JSON.stringify(loadRoster())}\n`);
+  process.stdout.write(`\n${JSON.stringify(await loadRoster())}\n`);
 } else if (job === 'save') {
   // Large enough that a kill often comes while the temporary file is being written.
   const record = { _id: file, fName: 'Kill', lName: file, details: { notes: 'x'.repeat(1_000_000) } };

@@ -51,7 +51,6 @@ export async function loadRecordStore() {
     import('./downloads'),
     import('./profile'),
     import('./services'),
-    import('./read-ahead'),
   ]);
   return Object.assign({}, ...modules) as (typeof modules)[0] &
     (typeof modules)[1] &
@@ -62,8 +61,7 @@ export async function loadRecordStore() {
     (typeof modules)[6] &
     (typeof modules)[7] &
     (typeof modules)[8] &
-    (typeof modules)[9] &
-    (typeof modules)[10];
+    (typeof modules)[9];
 }
 
 export type RecordStore = Awaited<ReturnType<typeof loadRecordStore>>;

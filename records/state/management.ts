@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module, MutationTree } from 'vuex';
 import { compareByDateDesc, compareByTitle } from '../compare';
 import type { GroupDetail, RosterGroup, RosterItem, StudentRecord, TestRecord, UserProfile } from '../types';
@@ -61,6 +62,9 @@ export const initialManagementState = (): ManagementState => ({
 });
 
 const sortedByTitle = <T extends { title: string }>(list: T[]): T[] => list.sort(compareByTitle);
+// A roster entry is replaced, never changed in place: left unwrapped, a roster of tens of thousands is not
+// shadowed by as many reactive proxies once it is listed.
+const listed = (item: RosterItem): RosterItem => markRaw(item);
 
 function setListHeight(sizes: ElementSizes, height: number): void {
   sizes.listHeight = height;
@@ -104,23 +108,23 @@ export const managementMutations = {
     state.showDrawer = !state.showDrawer;
   },
   SET_GROUP_LIST(state, { list }: { list: RosterGroup[] }) {
-    state.groupList = sortedByTitle(list.map((group) => ({ ...group, items: sortedByTitle([...group.items]) })));
+    state.groupList = sortedByTitle(list.map((group) => ({ ...group, items: sortedByTitle(group.items.map(listed)) })));
   },
   ADD_GROUP_TO_LIST(state, group: RosterGroup) {
-    if (state.groupList.some((listed) => listed.title === group.title)) return;
-    state.groupList.push(group);
+    if (state.groupList.some((held) => held.title === group.title)) return;
+    state.groupList.push({ ...group, items: group.items.map(listed) });
     sortedByTitle(state.groupList);
   },
   ADD_ITEM_TO_GROUP_LIST(state, { group, item }: { group: string; item: RosterItem }) {
-    const listed = state.groupList.find((candidate) => candidate.key === group);
-    if (!listed) {
-      state.groupList.push({ title: group, key: group, items: [item] });
+    const held = state.groupList.find((candidate) => candidate.key === group);
+    if (!held) {
+      state.groupList.push({ title: group, key: group, items: [listed(item)] });
       sortedByTitle(state.groupList);
       return;
     }
-    if (listed.items.some((held) => held.key === item.key)) return;
-    listed.items.push(item);
-    sortedByTitle(listed.items);
+    if (held.items.some((member) => member.key === item.key)) return;
+    held.items.push(listed(item));
+    sortedByTitle(held.items);
   },
   REMOVE_ITEM_FROM_GROUP_LIST(state, { group, key }: { group: string; key: string }) {
     const index = state.groupList.findIndex((candidate) => candidate.title === group);
@@ -149,10 +153,10 @@ export const managementMutations = {
     sortedByTitle(state.groupList);
   },
   SET_ITEM_LIST(state, { list }: { list: RosterItem[] }) {
-    state.itemList = sortedByTitle([...list]);
+    state.itemList = sortedByTitle(list.map(listed));
   },
   ADD_ITEM_TO_LIST(state, item: RosterItem) {
-    state.itemList.push(item);
+    state.itemList.push(listed(item));
     sortedByTitle(state.itemList);
   },
   REMOVE_ITEM_FROM_LIST(state, { key }: { key: string }) {
@@ -161,8 +165,8 @@ export const managementMutations = {
   },
   UPDATE_ITEM(state, item: RosterItem) {
     const index = state.itemList.findIndex((listed) => listed.key === item.key);
-    if (index < 0) state.itemList.push(item);
-    else state.itemList[index] = item;
+    if (index < 0) state.itemList.push(listed(item));
+    else state.itemList[index] = listed(item);
     sortedByTitle(state.itemList);
   },
   SET_TOOLBAR_HEIGHT(state, height: number) {

@@ -1,5 +1,6 @@
 // Roster scan and test save against the plain file work they cannot avoid, on realistic student files in
-// a temporary home. Prints both times and their ratios (targets: scan 1.3x, save 2x).
+// a temporary home. Prints both times and their ratios (targets: scan 1.3x, save 2x), and how long at most
+// the host cannot answer while it scans a large roster (target 50 ms).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +10,7 @@ const STUDENTS = 5000;
 const SCAN_ROUNDS = 7;
 const SAVE_ROUNDS = 300;
 const LARGE_RECORD_BYTES = 50_000;
+const LARGE_ROSTER = 30_000;
 
 const crSubtests = [
   'CFU',
@@ -128,6 +130,24 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The longest stretch, in milliseconds, that the event loop was held while the work ran. */
+async function longestBlock(work: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  await work();
+  running = false;
+  tick();
+  return longest;
+}
+
 function timed(work: () => void): number {
   const start = performance.now();
   work();
@@ -164,16 +184,18 @@ export async function run(): Promise<void> {
       for (const name of fs.readdirSync(folders.records))
         JSON.parse(fs.readFileSync(path.join(folders.records, name), 'utf8'));
     };
-    const scan = () => {
-      if (loadRoster().itemList.length !== STUDENTS) throw new Error('The scan missed students');
+    const scan = async (students: number) => {
+      if ((await loadRoster()).itemList.length !== students) throw new Error('The scan missed students');
     };
     plainScan();
-    scan();
+    await scan(STUDENTS);
     const plainScans: number[] = [];
     const scans: number[] = [];
     for (let round = 0; round < SCAN_ROUNDS; round++) {
       plainScans.push(timed(plainScan));
-      scans.push(timed(scan));
+      const start = performance.now();
+      await scan(STUDENTS);
+      scans.push(performance.now() - start);
     }
 
     const large = student(STUDENTS);
@@ -219,6 +241,21 @@ export async function run(): Promise<void> {
       `roster: saveTestRecord on ${fs.statSync(largePath).size} bytes ${median(saves).toFixed(3)} ms, plain read-parse-write-sync ${median(plainSaves).toFixed(3)} ms`,
     );
     console.log(`roster: save ratio ${saveRatio.toFixed(2)} (target 2 or less)`);
+
+    fs.rmSync(largePath);
+    for (let index = STUDENTS; index < LARGE_ROSTER; index++) {
+      fs.writeFileSync(
+        path.join(folders.records, `First${index}_Last${index}.student.json`),
+        JSON.stringify(student(index)),
+      );
+    }
+    const longest: number[] = [];
+    for (let round = 0; round < SCAN_ROUNDS; round++) {
+      longest.push(await longestBlock(async () => JSON.stringify(await loadRoster()).length));
+    }
+    console.log(
+      `roster: the longest the host could not answer while it scanned and sent ${LARGE_ROSTER} students ${median(longest).toFixed(1)} ms (target 50 or less)`,
+    );
   } finally {
     for (const [name, value] of Object.entries(savedEnv)) {
       if (value === undefined) delete process.env[name];

@@ -1,63 +1,130 @@
-// Start-up with a large roster: the time from launching the application until the roster list is shown,
-// next to the time the same browser takes to show an empty page. Prints both medians and their ratio
-// (target: under 2). Each start runs in a process of its own, in a temporary home.
+// Start-up as the user waits for it: from spawning the program until the roster list is drawn, against
+// spawning the same browser with the same flags on an empty page until its first paint, at 2,000 and at
+// 30,000 students; and `npm start` on a built checkout against `npm run` of an empty script plus the
+// program's own start. Each start is a process of its own in a temporary home, watched from outside.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findBrowser } from '../../platform/host/browser-discovery';
+import { spawnBrowser } from '../../platform/host/browser-process';
+import { FIRST_WINDOW_SIZE } from '../../main/window-state';
+import { HEADLESS_SCREEN } from './startup/home';
+import { GROUPS, makeHome } from './startup/home';
+import { drawnAt, endProcess, now, spawnTimed, watchableBrowser } from './startup/watch';
 
-const STUDENTS = 2000;
-const GROUPS = 40;
-const ROUNDS = 15;
+const ROSTER_DRAWN = `() => {
+  document.querySelector('.platform-dialog button')?.click();
+  return document.querySelector('.list-view-group') !== null;
+}`;
+const EMPTY_PAGE = 'data:text/html,<!doctype html><title></title>';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const probe = fileURLToPath(new URL('./startup/probe.mjs', import.meta.url));
-
-function student(index: number) {
-  const date = (daysBack: number) => new Date(Date.UTC(2024, 0, 1) - daysBack * 86_400_000).toISOString();
-  const scores = Object.fromEntries(
-    ['CFU', 'CFC', 'CFS', 'CFT', 'CSR', 'CSS', 'CMU', 'CMR', 'CMS', 'MFU', 'MSUv', 'MSSv'].map((code, n) => [
-      code,
-      (index + n * 7) % 20,
-    ]),
-  );
-  return {
-    _id: `65a1b2c3${index.toString(16).padStart(16, '0')}`,
-    fName: `First${index}`,
-    lName: `Last${index}`,
-    group: index % GROUPS === 0 ? '' : `Group ${index % GROUPS}`,
-    details: { dob: '2014-03-02', email: `parent${index}@example.org`, notes: 'Seen twice a week.' },
-    tests: [
-      { test: 'CR', date: date(10), grade: '4', scores },
-      { test: 'CRG', date: date(200), grade: '3', scores },
-    ],
-    Peravo: [],
-    Tindo: [],
-    career: [],
-  };
-}
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-interface Timing {
-  ms: number;
-  windowMs?: number;
+interface Starts {
+  /** Spawning the command until the roster is drawn, in milliseconds. */
+  program(command: string, args: string[]): Promise<number>;
+  /** Spawning the browser on an empty page until its first paint. */
+  emptyPage(): Promise<number>;
 }
 
-function timedStart(args: string[], env: NodeJS.ProcessEnv): Timing {
-  const output = execFileSync(process.execPath, [probe, ...args], { cwd: root, env, encoding: 'utf8' });
-  const line = output
-    .trim()
-    .split('\n')
-    .reverse()
-    .find((text) => text.startsWith('{"ms"'));
-  if (!line) throw new Error(`The timed start reported nothing:\n${output}`);
-  return JSON.parse(line) as Timing;
+function starts(folder: string, browser: string, students: number): Starts {
+  const { env, browserProfile } = makeHome(folder, students);
+  const blankProfile = path.join(folder, 'blank-browser');
+  const portFile = (profile: string) => path.join(profile, 'DevToolsActivePort');
+  return {
+    async program(command, args) {
+      fs.rmSync(portFile(browserProfile), { force: true });
+      const { child, started } = spawnTimed(command, args, { cwd: root, env: { ...env, VELTRA_BROWSER: browser } });
+      try {
+        return (await drawnAt(child, browserProfile, ROSTER_DRAWN)) - started;
+      } finally {
+        await endProcess(child);
+      }
+    },
+    async emptyPage() {
+      fs.rmSync(portFile(blankProfile), { force: true });
+      const started = now();
+      const { child } = spawnBrowser({
+        executablePath: browser,
+        headless: true,
+        headlessScreen: HEADLESS_SCREEN,
+        userDataDir: blankProfile,
+        appUrl: EMPTY_PAGE,
+        ...FIRST_WINDOW_SIZE,
+      });
+      try {
+        return (await drawnAt(child, blankProfile, "() => document.readyState === 'complete'")) - started;
+      } finally {
+        await endProcess(child);
+      }
+    },
+  };
+}
+
+/** Runs the timed starts in turns, after one untimed start of each (which makes its browser profile). */
+async function inTurns(rounds: number, timers: Array<() => Promise<number>>): Promise<number[]> {
+  for (const timer of timers) await timer();
+  const times = timers.map((): number[] => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const [index, timer] of timers.entries()) times[index].push(await timer());
+  }
+  return times.map(median);
+}
+
+function verdict(ratio: number, target: number): string {
+  return `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? '' : ', MISSED'})`;
+}
+
+async function programAgainstEmptyPage(browser: string, students: number, rounds: number, target: number) {
+  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-startup-'));
+  try {
+    const timed = starts(temp, browser, students);
+    const [program, blank] = await inTurns(rounds, [
+      () => timed.program(process.execPath, ['build/main.mjs']),
+      () => timed.emptyPage(),
+    ]);
+    console.log(
+      `startup: ${students} students in ${GROUPS} groups, ${rounds} starts each: node build/main.mjs until the roster is drawn ${program.toFixed(0)} ms, the browser's empty page ${blank.toFixed(0)} ms`,
+    );
+    console.log(`startup: ${students} students: ratio ${verdict(program / blank, target)}`);
+  } finally {
+    fs.rmSync(temp, { recursive: true, force: true });
+  }
+}
+
+async function npmStartAgainstProgram(browser: string, rounds: number) {
+  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-npm-start-'));
+  try {
+    const timed = starts(temp, browser, 2000);
+    const emptyScript = path.join(temp, 'empty-script');
+    fs.mkdirSync(emptyScript);
+    fs.writeFileSync(path.join(emptyScript, 'package.json'), JSON.stringify({ scripts: { empty: '' } }));
+    const npmRun = async () => {
+      const started = now();
+      execFileSync(npm, ['run', '--silent', 'empty'], { cwd: emptyScript, stdio: 'ignore' });
+      return now() - started;
+    };
+    const [npmStart, program, empty] = await inTurns(rounds, [
+      () => timed.program(npm, ['start']),
+      () => timed.program(process.execPath, ['build/main.mjs']),
+      npmRun,
+    ]);
+    const allowed = empty + 1.2 * program;
+    console.log(
+      `startup: npm start until the roster is drawn ${npmStart.toFixed(0)} ms; npm run of an empty script ${empty.toFixed(0)} ms, node build/main.mjs ${program.toFixed(0)} ms, allowed ${allowed.toFixed(0)} ms`,
+    );
+    console.log(`startup: npm start against npm run + 1.2 x the program: ratio ${verdict(npmStart / allowed, 1)}`);
+  } finally {
+    fs.rmSync(temp, { recursive: true, force: true });
+  }
 }
 
 export async function run(): Promise<void> {
@@ -71,62 +138,13 @@ export async function run(): Promise<void> {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || !fs.existsSync(path.join(root, 'build', 'main.mjs'))) {
     throw new Error('Build the application first (npm run build).');
   }
-
-  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-startup-'));
+  const launchers = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-browser-'));
   try {
-    const home = path.join(temp, 'home');
-    const records = path.join(home, 'Documents', 'Veltra', 'StudentRecords');
-    const profile = path.join(home, 'AppData', 'Veltra', 'VeltraManagement');
-    fs.mkdirSync(records, { recursive: true });
-    fs.mkdirSync(profile, { recursive: true });
-    fs.writeFileSync(
-      path.join(profile, 'userdata.json'),
-      JSON.stringify({
-        org: 'North District',
-        site: 'North School',
-        location: '1 Main St',
-        fName: 'Ada',
-        lName: 'Lovelace',
-        address: 'PO Box 1',
-        phone: '555-0100',
-        fax: null,
-        email: 'ada@school.org',
-      }),
-    );
-    for (let index = 0; index < STUDENTS; index++) {
-      fs.writeFileSync(path.join(records, `First${index}_Last${index}.student.json`), JSON.stringify(student(index)));
-    }
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      HOME: home,
-      USERPROFILE: home,
-      APPDATA: path.join(home, 'AppData'),
-      VELTRA_HEADLESS: '1',
-      VELTRA_HEADLESS_SCREEN: '1920x1080',
-    };
-    delete env.XDG_CONFIG_HOME;
-    delete env.VELTRA_UPDATE_FEED;
-    const blankProfile = path.join(temp, 'blank-browser');
-
-    // The first start of each makes its browser profile; it is not counted.
-    timedStart(['app'], env);
-    timedStart(['blank', browserPath, blankProfile], env);
-    const apps: Timing[] = [];
-    const blanks: Timing[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      apps.push(timedStart(['app'], env));
-      blanks.push(timedStart(['blank', browserPath, blankProfile], env));
-    }
-    const app = median(apps.map((timing) => timing.ms));
-    const window = median(apps.map((timing) => timing.windowMs ?? 0));
-    const blank = median(blanks.map((timing) => timing.ms));
-    console.log(`startup: ${STUDENTS} students in ${GROUPS} groups, ${ROUNDS} starts each`);
-    console.log(
-      `startup: launch until the roster list is shown ${app.toFixed(0)} ms (main window's page loaded after ${window.toFixed(0)} ms)`,
-    );
-    console.log(`startup: the same browser showing an empty page ${blank.toFixed(0)} ms`);
-    console.log(`startup: ratio ${(app / blank).toFixed(2)} (target under 2)`);
+    const browser = watchableBrowser(launchers, browserPath);
+    await programAgainstEmptyPage(browser, 2000, 11, 1.8);
+    await programAgainstEmptyPage(browser, 30_000, 5, 2.5);
+    await npmStartAgainstProgram(browser, 5);
   } finally {
-    fs.rmSync(temp, { recursive: true, force: true });
+    fs.rmSync(launchers, { recursive: true, force: true });
   }
 }

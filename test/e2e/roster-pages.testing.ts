@@ -112,3 +112,20 @@ export async function clickStudent(page: Page, title: string): Promise<void> {
   await settled(entry, title);
   await entry.click();
 }
+
+/** Replaces the text in the sidebar's "Search", typed key by key. */
+export async function searchRoster(page: Page, text: string): Promise<void> {
+  // The sidebar's controls are made once the page is idle after the roster is drawn.
+  await page.waitForSelector('.list-filter-search input');
+  await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).select());
+  await page.keyboard.press('Backspace');
+  if (text) await page.type('.list-filter-search input', text);
+}
+
+/** True when the roster's list ends at the bottom of the window. */
+export function listReachesBottom(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = document.querySelector('.list-view')!.getBoundingClientRect();
+    return Math.abs(list.bottom - window.innerHeight) <= 1;
+  });
+}

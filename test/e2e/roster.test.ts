@@ -8,6 +8,8 @@ import {
   completeProfile,
   putProfile,
   putStudent,
+  searchRoster,
+  listReachesBottom,
   texts,
   waitForTexts,
 } from './roster-pages.testing.ts';
@@ -38,20 +40,9 @@ afterAll(async () => {
   await running?.app.quit();
 });
 
-async function search(text: string): Promise<void> {
-  const { page } = running;
-  // The sidebar's controls are made once the page is idle after the roster is drawn.
-  await page.waitForSelector('.list-filter-search input');
-  await page.$eval('.list-filter-search input', (input) => (input as HTMLInputElement).select());
-  await page.keyboard.press('Backspace');
-  if (text) await page.type('.list-filter-search input', text);
-}
+const search = (text: string) => searchRoster(running.page, text);
 
-const listReachesBottom = () =>
-  running.page.evaluate(() => {
-    const list = document.querySelector('.list-view')!.getBoundingClientRect();
-    return Math.abs(list.bottom - window.innerHeight) <= 1;
-  });
+const reachesBottom = () => listReachesBottom(running.page);
 
 describe('roster', () => {
   it('shows the students in their groups; an unreadable file is left out', async () => {
@@ -59,7 +50,7 @@ describe('roster', () => {
     await waitForTexts(page, '.list-view-group-title', ['Grade 5', 'Students']);
     // The filter was measured while pictures stood in for its controls: the live ones must be of their height.
     await page.waitForSelector('.list-filter-search input');
-    expect(await listReachesBottom()).toBe(true);
+    expect(await reachesBottom()).toBe(true);
     await page.click('.list-view-group .v-expansion-panel-title');
     await page.click('.list-view-group:nth-child(2) .v-expansion-panel-title');
     await waitForTexts(page, '.item-list-entry', ['Jones, Anna', 'Smith, Paul', 'Brown, Mia']);
@@ -113,8 +104,8 @@ describe('roster', () => {
 
   it('the roster list fills the window below the toolbar and the filter, also after a resize', async () => {
     const { app } = running;
-    await waitFor(listReachesBottom, 'the list to reach the bottom of the window');
+    await waitFor(reachesBottom, 'the list to reach the bottom of the window');
     await app.mainWindow()!.setBounds({ width: 1100, height: 820 });
-    await waitFor(listReachesBottom, 'the list to follow the resize');
+    await waitFor(reachesBottom, 'the list to follow the resize');
   });
 });

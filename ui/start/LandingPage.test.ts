@@ -9,7 +9,6 @@ import {
   uninstallFakeHost,
   useFakeHost,
 } from '../mount.testing';
-import { takeRosterScan } from '../first-paint/roster-scan';
 import LandingPage from './LandingPage.vue';
 
 const complete = {
@@ -44,8 +43,6 @@ beforeEach(() => resetStore());
 afterEach(async () => {
   wrapper?.unmount();
   wrapper = undefined;
-  // The application view would take the scan the start screen began.
-  await takeRosterScan();
   uninstallFakeHost();
 });
 
@@ -73,16 +70,13 @@ describe('start screen', () => {
   });
 
   it.each([
-    ['a complete profile', complete, ['records.readUserProfile', 'records.loadRoster']],
-    ['an incomplete profile', { ...complete, site: '' }, ['records.readUserProfile']],
-    ['no profile file', undefined, ['records.readUserProfile']],
-  ])(
-    'while the update check runs, %s is read and the roster scan begins only for a complete one',
-    async (_, stored, services) => {
-      const host = await start(stored);
-      expect(host.calls.map((call) => call.service)).toEqual(services);
-    },
-  );
+    ['a complete profile', complete],
+    ['an incomplete profile', { ...complete, site: '' }],
+    ['no profile file', undefined],
+  ])('while the update check runs, %s is read and nothing else', async (_, stored) => {
+    const host = await start(stored);
+    expect(host.calls.map((call) => call.service)).toEqual(['records.readUserProfile']);
+  });
 
   it('a downloaded update keeps the start screen', async () => {
     const host = await start(complete);
