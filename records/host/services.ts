@@ -141,7 +141,7 @@ export function registerRecordServices(registry: ServiceRegistrar): void {
     const write = (WRITES as readonly string[]).includes(operation);
     registry.register(
       `records.${operation}` as RecordService,
-      write ? (...args: unknown[]) => queuedWrite(() => (handler as ServiceHandler)(...args)) : handler,
+      write ? (...args: unknown[]) => queuedWrite(() => (handler as ServiceHandler<RecordService>)(...args)) : handler,
     );
   }
 }
