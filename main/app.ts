@@ -8,6 +8,7 @@ import { Shell, ShellStartError } from '../platform/host/shell.ts';
 import { downloadsFolder, folders } from '../records/host/folders.ts';
 import { registerRecordServices } from '../records/host/services.ts';
 import { registerLegacyServices } from '../records/legacy/host/services.ts';
+import { registerTrainingServices } from '../training/host/services.ts';
 import { logUnhandledRejections, openLogFile, type LogFile } from './log.ts';
 import { applicationMenu, quitsWhenMainWindowCloses } from './menu.ts';
 import { handleOrderMessages } from './order-mail.ts';
@@ -50,6 +51,7 @@ export async function startApplication(env: NodeJS.ProcessEnv = process.env, lau
   });
   registerRecordServices(shell.services);
   registerLegacyServices(shell.services);
+  registerTrainingServices(shell.services, folders.temp);
 
   let main: AppWindow | undefined;
   let ending = false;

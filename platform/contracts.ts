@@ -15,6 +15,7 @@ import type {
   TindoRecord,
   UserProfile,
 } from '../records/types';
+import type { MaterialsOrder } from '../training/order-hand-off';
 
 /** A material order as the order panel sends it. */
 export interface OrderMailRequest {
@@ -105,6 +106,8 @@ export interface Services {
   'records.searchLegacyRecords': () => LegacySearchResult | -1;
   'records.readLegacyRecords': (found: LegacySearchResult) => { directory: ImportDirectory; failed: string[] };
   'records.verifyImportFiles': (files: PickedFile[]) => VerificationResult;
+  /** The paths written: the order file, or none when it could not be written. */
+  'training.writeOrderFile': (order: MaterialsOrder) => string[];
 }
 
 /** Sends a message to a page (dropped by the caller when the window is not open). */

@@ -3,6 +3,7 @@ import { installMenuBar, MENU_BAR_HEIGHT } from './menu-bar';
 
 export { ipc, invoke, windowId, appVersion, whenHostConnected } from './bridge';
 export type { WindowInfo, Menu, MenuItem } from '../protocol';
+export { isOnline } from './online';
 export { showQuestionBox, showErrorBox, chooseFiles } from './dialogs';
 export type { QuestionBoxOptions, ChosenFile } from './dialogs';
 

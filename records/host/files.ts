@@ -56,6 +56,11 @@ export function isPortableFileName(name: unknown): name is string {
   return !WINDOWS_DEVICE_NAME.test(stem);
 }
 
+/** The text with every character that Windows, macOS or Linux refuse in a file name replaced. */
+export function withPortableCharacters(text: string, replacement = '_'): string {
+  return text.replace(new RegExp(UNPORTABLE_CHARACTER.source, 'g'), replacement);
+}
+
 /** The path of an entry directly inside the folder; throws, touching nothing, for any other name. */
 export function entryPath(folder: string, name: unknown): string {
   if (!isEntryName(name)) throw new Error(`Not a file name inside ${folder}: ${String(name)}`);
@@ -63,7 +68,7 @@ export function entryPath(folder: string, name: unknown): string {
 }
 
 /** The longest entry name, in UTF-8 bytes, that the usual file systems take (Windows counts UTF-16 units, never more). */
-const NAME_MAX_BYTES = 255;
+export const NAME_MAX_BYTES = 255;
 // `.<target name>.<writer's pid>.<count>.tmp`: how the scan knows this program's temporary files and their writer.
 const TEMP_NAME = /^\..*\.(\d+)\.\d+\.tmp$/s;
 

@@ -4,6 +4,7 @@ import { equivalencesForTest } from '../../scoring/equivalences.ts';
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { staninesForTest } from '../../scoring/stanines.ts';
 import { microsecondsPerItem } from './timing/per-item.ts';
+import { seededRandom } from './timing/seeded-random.ts';
 
 const testCount = 100_000;
 const rounds = 7;
@@ -17,18 +18,9 @@ interface BenchTest {
   scores: Record<string, number | string>;
 }
 
-// Seeded, so every run scores the same tests.
-function generator(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 4_294_967_296;
-  };
-}
-
 /** Random CR tests as the record store hands them over: parsed from the JSON of a record file. */
 function randomTests(): BenchTest[] {
-  const random = generator(7);
+  const random = seededRandom(7);
   const subtests = subtestsForForm('CR');
   const tests = Array.from({ length: testCount }, () => {
     const scores: Record<string, number | string> = {};

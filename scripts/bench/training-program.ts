@@ -5,6 +5,7 @@ import { subtestsForForm } from '../../scoring/forms.ts';
 import { trainingModuleCatalogue } from '../../training/training-module-catalogue.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
 import { microsecondsPerItem } from './timing/per-item.ts';
+import { seededRandom } from './timing/seeded-random.ts';
 
 const profileCount = 10_000;
 const rounds = 7;
@@ -16,17 +17,8 @@ interface BenchProfile {
   grade: string;
 }
 
-// Seeded, so every run times the same profiles.
-function generator(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 4_294_967_296;
-  };
-}
-
 function randomProfiles(): BenchProfile[] {
-  const random = generator(19);
+  const random = seededRandom(19);
   const codes = [...subtestsForForm('CR'), ...subtestsForForm('L')].map(({ title }) => title);
   const unique = [...new Set(codes)];
   return Array.from({ length: profileCount }, () => {

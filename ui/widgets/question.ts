@@ -5,6 +5,7 @@ export interface QuestionAnswer {
   label: string;
   color?: string;
   variant?: 'flat' | 'text' | 'outlined';
+  disabled?: boolean;
 }
 
 /** "Cancel" (`cancel`), then the action (`action`) the question asks about. */
