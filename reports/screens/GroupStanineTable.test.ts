@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from 'vitest';
-import { groupTableData } from '../group-analysis';
+import { groupTableData, type MemberStanines } from '../group-analysis';
 import { findAll, flushPromises, mountWithKit } from '../../ui/mount.testing';
 import GroupStanineTable from './GroupStanineTable.vue';
 
-const members = [
+const members: MemberStanines[] = [
   { fName: 'Cid', lName: 'Lee', subtests: { CFU: 2, MSU: 9 } },
   { fName: 'Ann', lName: 'Ray', subtests: { CFU: 7 } },
   { fName: 'Ben', lName: 'Kay', subtests: { CFU: 5, MSU: 1 } },
