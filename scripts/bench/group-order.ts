@@ -7,7 +7,7 @@ import { staninesForTest } from '../../scoring/stanines.ts';
 import type { OrderChoices } from '../../training/material-order.ts';
 import { composeGroupOrder, materialsOrder } from '../../training/order-hand-off.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
-import { microsecondsPerItem } from './timing/per-item.ts';
+import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const memberCount = 200;
@@ -61,7 +61,5 @@ export async function run(): Promise<void> {
   console.log(`${label}: ${memberCount} members with a CR or L test, median of ${rounds} rounds`);
   console.log(`${label}: composing the order ${composing.toFixed(3)} µs per member`);
   console.log(`${label}: staninesForTest + generateTrainingProgram ${programs.toFixed(3)} µs per member`);
-  console.log(
-    `${label}: ratio ${ratio.toFixed(2)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`,
-  );
+  console.log(ratioLine(label, ratio, targetRatio, 2));
 }

@@ -3,7 +3,7 @@
 import { equivalencesForTest } from '../../scoring/equivalences.ts';
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { staninesForTest } from '../../scoring/stanines.ts';
-import { microsecondsPerItem } from './timing/per-item.ts';
+import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const testCount = 100_000;
@@ -71,7 +71,5 @@ export async function run(): Promise<void> {
   console.log(`scoring: ${testCount.toLocaleString('en-US')} random CR tests, median of ${rounds} rounds`);
   console.log(`scoring: staninesForTest + equivalencesForTest ${scoring.toFixed(3)} µs per test`);
   console.log(`scoring: plain loop reading the same score values ${reading.toFixed(3)} µs per test`);
-  console.log(
-    `scoring: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`,
-  );
+  console.log(ratioLine('scoring', ratio, targetRatio));
 }

@@ -4,7 +4,7 @@
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { trainingModuleCatalogue } from '../../training/training-module-catalogue.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
-import { microsecondsPerItem } from './timing/per-item.ts';
+import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const profileCount = 10_000;
@@ -60,7 +60,5 @@ export async function run(): Promise<void> {
   console.log(`${label}: ${profileCount.toLocaleString('en-US')} random profiles, median of ${rounds} rounds`);
   console.log(`${label}: generateTrainingProgram ${generating.toFixed(3)} µs per profile`);
   console.log(`${label}: bare loop summing the pages of the taken subtests' rows ${reading.toFixed(3)} µs per profile`);
-  console.log(
-    `${label}: ratio ${ratio.toFixed(1)} (target ${targetRatio} or less)${ratio <= targetRatio ? '' : ' -- TARGET MISSED'}`,
-  );
+  console.log(ratioLine(label, ratio, targetRatio));
 }

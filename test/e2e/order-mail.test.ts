@@ -58,6 +58,26 @@ async function nextReply(run: Running): Promise<{ channel: string; args: unknown
   );
 }
 
+/** Calls a host service from the page through its real channel; the service's answer. */
+async function invokeFromPage(run: Running, service: string, ...args: unknown[]): Promise<unknown> {
+  return run.page.evaluate(
+    (name, list) =>
+      new Promise((resolve, reject) => {
+        const id = 1_000_000;
+        const deliver = window.__veltraReceive!;
+        window.__veltraReceive = (message) => {
+          if (message.kind !== 'result' || message.id !== id) return deliver(message);
+          window.__veltraReceive = deliver;
+          if (message.ok) resolve(message.value);
+          else reject(new Error(message.error));
+        };
+        window.__veltraHost!(JSON.stringify({ kind: 'invoke', id, service: name, args: list }));
+      }),
+    service,
+    args,
+  );
+}
+
 describe('sendOrder', () => {
   const order = {
     site: 'Northside',
@@ -83,6 +103,21 @@ describe('sendOrder', () => {
     expect(form.get('subject')).toBe('Materials Order - Northside - 1 PRINT Workbook');
     expect(String(form.get('text'))).not.toContain('Notes:');
     expect((form.get('attachment') as File).name).toBe('e2e-order.json');
+  });
+
+  it('attaches the order file the host wrote for the page, named from the organisation without its separators', async () => {
+    forms.length = 0;
+    const file = { org: '../Bright/Minds', address: '12 Elm Street', items: [], notes: '' };
+    const paths = (await invokeFromPage(running, 'training.writeOrderFile', file)) as string[];
+    expect(paths).toEqual([
+      path.join(os.tmpdir(), 'Veltra', `.._Bright_Minds_${new Date().toDateString()}_Order.json`),
+    ]);
+    const reply = nextReply(running);
+    await sendFromPage(running.page, 'sendOrder', order, paths);
+    expect(await reply).toEqual({ channel: 'orderSent', args: [] });
+    const attachment = (await waitFor(() => forms[0], 'the stand-in to receive the message')).get('attachment') as File;
+    expect(attachment.name).toBe(path.basename(paths[0]));
+    expect(await attachment.text()).toBe(JSON.stringify(file));
   });
 
   it('refuses an attachment outside the order folder with mailgunError and sends nothing', async () => {

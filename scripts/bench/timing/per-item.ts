@@ -16,3 +16,8 @@ export function microsecondsPerItem<Item>(
   times.sort((a, b) => a - b);
   return (times[Math.floor(rounds / 2)] * 1000) / items.length;
 }
+
+/** "<label>: ratio 1.4 (target 2 or less)", marked when the target is missed. */
+export function ratioLine(label: string, ratio: number, target: number, digits = 1): string {
+  return `${label}: ratio ${ratio.toFixed(digits)} (target ${target} or less)${ratio <= target ? '' : ' -- TARGET MISSED'}`;
+}
