@@ -112,3 +112,16 @@ export async function clickStudent(page: Page, title: string): Promise<void> {
   await settled(entry, title);
   await entry.click();
 }
+
+/** Clicks the group's title in the roster and waits for its context. */
+export async function selectGroup(page: Page, name: string): Promise<void> {
+  const titles = await page.$$('.list-view-group-title');
+  for (const title of titles) {
+    if ((await title.evaluate((el) => el.textContent?.trim())) === name) {
+      await title.click();
+      await waitForTexts(page, '.main-toolbar-title', [`Group: ${name}`]);
+      return;
+    }
+  }
+  throw new Error(`The roster has no group ${name}`);
+}
