@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGroupDetail } from '../../records/client';
 import type { TestRecord } from '../../records/types';
 import { installFakeCanvas } from '../charts/chart-canvas.testing';
-import { openRoster, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
+import { openRoster, selectGroup as select, useRecordsOnDisk } from '../../ui/contexts/records-on-disk.testing';
 import {
   findAll,
   flushPromises,
@@ -21,6 +21,7 @@ import GroupAnalysis from './GroupAnalysis.vue';
 
 const cr = (grade: string, date: string): TestRecord => ({ test: 'CR', grade, date, scores: { CFU: 9, CFC: 9 } });
 const l = (grade: string, date: string): TestRecord => ({ test: 'L', grade, date, scores: { CFU: 9 } });
+const csf = (grade: string, date: string): TestRecord => ({ test: 'CSF', grade, date, scores: { DFU: 9 } });
 const student = (fName: string, group: string, tests: TestRecord[]) => ({
   _id: `${fName}-id`,
   fName,
@@ -37,7 +38,7 @@ beforeEach(async () => {
   fs.rmSync(downloads(), { recursive: true, force: true });
   disk.put('Ann_Lee.student.json', student('Ann', 'Blue', [l('3', '2024-05-01'), cr('4', '2024-04-01')]));
   disk.put('Ben_Lee.student.json', student('Ben', 'Blue', [cr('4', '2024-05-01'), cr('3', '2023-05-01')]));
-  disk.put('Dee_Lee.student.json', student('Dee', 'Red', [l('3', '2024-05-01'), l('2', '2023-05-01')]));
+  disk.put('Dee_Lee.student.json', student('Dee', 'Red', [csf('3', '2024-06-01'), l('3', '2024-05-01'), l('2', '2023-05-01')]));
   disk.serve(useFakeHost());
   resetStore();
   await openRoster();
@@ -50,13 +51,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
-
-async function select(name: string): Promise<void> {
-  store.commit('SET_SELECTED', { key: name });
-  store.commit('SET_SELECTION_DATA', loadGroupDetail(name));
-  store.commit('SET_CONTEXT', { context: 'group' });
-  await flushPromises();
-}
 
 async function open(name: string): Promise<void> {
   await select(name);
@@ -116,7 +110,7 @@ describe('group-analysis', () => {
   });
 
   it.each([
-    ['CR', 'All', 'L', ['Dee']],
+    ['CR', 'All', 'CSF', ['Dee']],
     ['L', '3', 'L', ['Dee']],
   ])('with form %s at grade %s chosen, another group opens on form %s at "All"', async (form, grade, kept, names) => {
     await opened('Blue');

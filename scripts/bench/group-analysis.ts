@@ -6,17 +6,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ratioLine } from './timing/per-item.ts';
+import { median, ratioLine } from './timing/per-item.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const probe = fileURLToPath(new URL('./group-analysis/probe.ts', import.meta.url));
 const OPENING_DELAY_MS = 250;
 const TARGET = 2;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 export async function run(): Promise<void> {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html')))

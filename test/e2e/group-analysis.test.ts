@@ -3,8 +3,6 @@
 // group order sent to a stand-in of the messages API.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import Papa from 'papaparse';
 import type { Page } from 'puppeteer-core';
@@ -14,6 +12,7 @@ import { groupPalette } from '../../reports/charts/line-configs.ts';
 import { pdfPageTexts } from '../../reports/pdf/pdf-text.testing.ts';
 import { reportSettings } from '../../reports/pdf/report-settings.ts';
 import { launch, resizeWindow, testHome, waitFor, type Running } from './harness.testing.ts';
+import { startMailStandIn, type MailStandIn } from './mail-stand-in.testing.ts';
 import { scoresAt, shots } from './report-pages.testing.ts';
 import {
   answerScreenAlert,
@@ -42,8 +41,7 @@ const member = (n: number, tests: object[], group = GROUP) => ({
 let running: Running;
 let home: string;
 let downloads: string;
-let server: Server;
-const mails: FormData[] = [];
+let mail: MailStandIn;
 
 beforeAll(async () => {
   home = testHome();
@@ -67,28 +65,8 @@ beforeAll(async () => {
     group: 'a/b',
     tests: [{ test: 'CR', date: day(1), grade: '5', scores: scoresAt('CR', 0.5) }],
   });
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', async () => {
-      mails.push(
-        await new Request('http://stand-in/', {
-          method: 'POST',
-          headers: { 'content-type': request.headers['content-type'] ?? '' },
-          body: Buffer.concat(chunks),
-        }).formData(),
-      );
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"id":"<1@stand-in>","message":"Queued."}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  running = await launch({
-    VELTRA_MAILGUN_API_KEY: 'key-e2e',
-    VELTRA_MAILGUN_DOMAIN: 'mg.example.test',
-    VELTRA_MAILGUN_URL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    VELTRA_ORDER_TO: 'orders@example.test',
-    VELTRA_ORDER_FROM: 'noreply@mg.example.test',
-  });
+  mail = await startMailStandIn();
+  running = await launch(mail.env);
   await answerScreenAlert(running.page);
   await resizeWindow(running, 1200, 900);
   await waitForTexts(running.page, '.list-view-group-title', [GROUP, 'a/b']);
@@ -97,7 +75,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(async () => {
   await running?.app.quit();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await mail?.close();
 });
 
 async function openAnalysis(page: Page, group: string): Promise<void> {
@@ -277,9 +255,9 @@ describe('group analysis', () => {
     ]);
     await clickSettled(page, '.v-overlay--active .order-confirmation-confirm');
     await page.waitForSelector('.v-overlay--active .order-success', { visible: true, timeout: 20_000 });
-    const mail = await waitFor(() => mails[0], 'the stand-in to receive the order');
-    expect(mail.get('subject')).toBe(`Materials Order - ${completeProfile.site} - 14  Computer Lesson`);
-    const attachment = JSON.parse(await (mail.get('attachment') as File).text()) as { items: { lName: string }[] };
+    const sent = await waitFor(() => mail.forms[0], 'the stand-in to receive the order');
+    expect(sent.get('subject')).toBe(`Materials Order - ${completeProfile.site} - 14  Computer Lesson`);
+    const attachment = JSON.parse(await (sent.get('attachment') as File).text()) as { items: { lName: string }[] };
     expect(new Set(attachment.items.map((item) => item.lName)).size).toBe(14);
     expect(attachment.items.map((item) => item.lName)).not.toContain('Member15');
     await clickSettled(page, '.v-overlay--active .order-success-close');

@@ -1,45 +1,25 @@
 // The order e-mail through the running app's channel, against a stand-in of the messages API.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, sendFromPage, testHome, waitFor, type Running } from './harness.testing.ts';
+import { startMailStandIn, type MailStandIn } from './mail-stand-in.testing.ts';
 
-let server: Server;
-const forms: FormData[] = [];
+let mail: MailStandIn;
+let forms: FormData[];
 let running: Running;
 
 beforeAll(async () => {
   testHome();
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', async () => {
-      forms.push(
-        await new Request('http://stand-in/', {
-          method: 'POST',
-          headers: { 'content-type': request.headers['content-type'] ?? '' },
-          body: Buffer.concat(chunks),
-        }).formData(),
-      );
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"id":"<1@stand-in>","message":"Queued."}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  running = await launch({
-    VELTRA_MAILGUN_API_KEY: 'key-e2e',
-    VELTRA_MAILGUN_DOMAIN: 'mg.example.test',
-    VELTRA_MAILGUN_URL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    VELTRA_ORDER_TO: 'orders@example.test',
-    VELTRA_ORDER_FROM: 'noreply@mg.example.test',
-  });
+  mail = await startMailStandIn();
+  forms = mail.forms;
+  running = await launch(mail.env);
   await running.page.waitForSelector('.landing-page');
 });
 afterAll(async () => {
   await running?.app.quit();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await mail?.close();
 });
 
 async function nextReply(run: Running): Promise<{ channel: string; args: unknown[] }> {
