@@ -38,7 +38,10 @@ beforeEach(async () => {
   fs.rmSync(downloads(), { recursive: true, force: true });
   disk.put('Ann_Lee.student.json', student('Ann', 'Blue', [l('3', '2024-05-01'), cr('4', '2024-04-01')]));
   disk.put('Ben_Lee.student.json', student('Ben', 'Blue', [cr('4', '2024-05-01'), cr('3', '2023-05-01')]));
-  disk.put('Dee_Lee.student.json', student('Dee', 'Red', [csf('3', '2024-06-01'), l('3', '2024-05-01'), l('2', '2023-05-01')]));
+  disk.put(
+    'Dee_Lee.student.json',
+    student('Dee', 'Red', [csf('3', '2024-06-01'), l('3', '2024-05-01'), l('2', '2023-05-01')]),
+  );
   disk.serve(useFakeHost());
   resetStore();
   await openRoster();
