@@ -53,8 +53,10 @@ export type DynamicContent = (currentPage: number, pageCount: number) => Content
 
 export interface DocumentDefinition {
   pageSize: 'LETTER';
-  styles: StyleDictionary;
-  header: DynamicContent;
+  /** Portrait when not set. */
+  pageOrientation?: 'landscape';
+  styles?: StyleDictionary;
+  header?: DynamicContent;
   footer: Content | DynamicContent;
   content: Content[];
 }

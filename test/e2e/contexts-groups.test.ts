@@ -14,6 +14,7 @@ import {
   putProfile,
   putStudent,
   recordsFolder,
+  selectGroup,
   texts,
   waitForTexts,
 } from './roster-pages.testing.ts';
@@ -79,18 +80,6 @@ async function rosterGroups(page: Page): Promise<string[]> {
       return `${title}: ${items.join('; ')}`;
     }),
   );
-}
-
-async function selectGroup(page: Page, name: string): Promise<void> {
-  const titles = await page.$$('.list-view-group-title');
-  for (const title of titles) {
-    if ((await title.evaluate((el) => el.textContent?.trim())) === name) {
-      await title.click();
-      await waitForTexts(page, '.main-toolbar-title', [`Group: ${name}`]);
-      return;
-    }
-  }
-  throw new Error(`The roster has no group ${name}`);
 }
 
 async function replaceText(page: Page, selector: string, text: string): Promise<void> {

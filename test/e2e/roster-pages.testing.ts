@@ -129,3 +129,16 @@ export function listReachesBottom(page: Page): Promise<boolean> {
     return Math.abs(list.bottom - window.innerHeight) <= 1;
   });
 }
+
+/** Clicks the group's title in the roster and waits for its context. */
+export async function selectGroup(page: Page, name: string): Promise<void> {
+  const titles = await page.$$('.list-view-group-title');
+  for (const title of titles) {
+    if ((await title.evaluate((el) => el.textContent?.trim())) === name) {
+      await title.click();
+      await waitForTexts(page, '.main-toolbar-title', [`Group: ${name}`]);
+      return;
+    }
+  }
+  throw new Error(`The roster has no group ${name}`);
+}

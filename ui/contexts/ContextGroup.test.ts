@@ -16,7 +16,7 @@ import {
   useFakeHost,
 } from '../mount.testing';
 import ContextGroup from './ContextGroup.vue';
-import { openRoster, useRecordsOnDisk } from './records-on-disk.testing';
+import { openRoster, selectGroup as select, useRecordsOnDisk } from './records-on-disk.testing';
 
 const ann = {
   _id: 'a1',
@@ -60,18 +60,6 @@ afterEach(() => {
   uninstallFakeHost();
   vi.restoreAllMocks();
 });
-
-/** As the roster selects a group. */
-async function select(name: string): Promise<void> {
-  store.commit('RELEASE_STATE');
-  store.commit('SET_SELECTED', { key: name });
-  store.commit('SET_SELECTION_DATA', loadGroupDetail(name));
-  if (store.state.Management.context !== 'group') {
-    store.commit('SET_CONTEXT', { context: 'group' });
-    store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: '' });
-  }
-  await flushPromises();
-}
 
 async function open(name: string): Promise<void> {
   await select(name);

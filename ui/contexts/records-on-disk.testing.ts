@@ -2,8 +2,9 @@
 // files in a temporary home, and the roster state filled from them as the application view fills it.
 import fs from 'node:fs';
 import path from 'node:path';
+import { flushPromises } from '@vue/test-utils';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { loadRoster } from '../../records/client';
+import { loadGroupDetail, loadRoster } from '../../records/client';
 import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from '../../records/host/temp-home.testing';
 import { store } from '../../records/state';
 import type { FakeHost } from '../../platform/page/fake-host.testing';
@@ -76,6 +77,18 @@ export async function openRoster(): Promise<void> {
   store.commit('SET_GROUP_DATA', index.groupData === 3 ? {} : index.groupData);
   store.commit('SET_ITEM_LIST', { list: index.itemList });
   store.commit('SET_GROUP_LIST', { list: index.groupList });
+}
+
+/** What the roster does when a group is selected. */
+export async function selectGroup(name: string): Promise<void> {
+  store.commit('RELEASE_STATE');
+  store.commit('SET_SELECTED', { key: name });
+  store.commit('SET_SELECTION_DATA', loadGroupDetail(name));
+  if (store.state.Management.context !== 'group') {
+    store.commit('SET_CONTEXT', { context: 'group' });
+    store.commit('SET_ACTIVE_SUBCONTEXT', { subcontext: '' });
+  }
+  await flushPromises();
 }
 
 /**
