@@ -180,8 +180,8 @@ describe('buildCrEducationalDocument', () => {
 
   it('keeps 20 points below the page band from page 2 on', () => {
     const { header } = build();
-    expect(header(1, 9)).toBeNull();
-    const [framed] = header(2, 9) as ContentNode[];
+    expect(header!(1, 9)).toBeNull();
+    const [framed] = header!(2, 9) as ContentNode[];
     expect(framed.margin).toEqual([0, 0, 0, 20]);
     expect(JSON.stringify(framed.stack)).toContain('"Page: 2 / 9"');
     expect(JSON.stringify(framed.stack)).toContain('"Ann Lee"');

@@ -86,13 +86,13 @@ describe('buildLEducationalDocument', () => {
 
   it('gives each row its title style, a score and a rating column beside the description', () => {
     const document = build();
-    expect(document.styles.evalRowHeader).toEqual({
+    expect(document.styles?.evalRowHeader).toEqual({
       fontSize: 14,
       bold: true,
       alignment: 'justify',
       margin: [25, 0, 0, 0],
     });
-    expect(document.styles.categoryHeader).toBeDefined();
+    expect(document.styles?.categoryHeader).toBeDefined();
     const row = document.content.find(isSubtestRow)!;
     expect(row.columns!.map((column) => column.width)).toEqual(['*', '10%', '20%']);
     expect(row.columnGap).toBe(5);
