@@ -1,3 +1,4 @@
+import { isReactive, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { decodeRoster, encodeRoster } from './roster-wire';
 import type { RosterIndex, RosterItem } from './types';
@@ -70,9 +71,10 @@ describe('the roster on the wire', () => {
     });
   });
 
-  it('gives a group the very items of the item list', () => {
+  it('gives a group the very items of the item list, which the store keeps unwrapped', () => {
     const { itemList, groupList } = decodeRoster(encodeRoster(scanned()));
     for (const group of groupList) for (const member of group.items) expect(itemList).toContain(member);
     expect(groupList.flatMap((group) => group.items)).toHaveLength(itemList.length);
+    expect(isReactive(reactive({ itemList }).itemList[0])).toBe(false);
   });
 });

@@ -37,9 +37,14 @@ export function encodeRoster(index: RosterIndex): RosterWire {
   };
 }
 
-/** The index again; a student is one object, shared by the item list and its group. */
+/**
+ * The index again; a student is one object, shared by the item list and its group. Roster entries are replaced,
+ * never changed in place: frozen, the store leaves them unwrapped, which costs far less than marking each.
+ */
 export function decodeRoster(wire: RosterWire): RosterIndex {
-  const itemList: RosterItem[] = wire.titles.map((title, position) => ({ title, key: wire.keys[position] }));
+  const itemList: RosterItem[] = wire.titles.map((title, position) =>
+    Object.freeze({ title, key: wire.keys[position] }),
+  );
   const reference: Record<string, string> = {};
   wire.keys.forEach((key, position) => (reference[key] = wire.files[position]));
   const groupList: RosterGroup[] = wire.groups.map((name) => ({ title: name, key: name, items: [] }));
