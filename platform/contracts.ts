@@ -7,7 +7,6 @@ import type {
   PeravoRecord,
   ReadFailed,
   Result,
-  RosterIndex,
   StudentChanges,
   StudentFields,
   StudentRecord,
@@ -15,6 +14,7 @@ import type {
   TindoRecord,
   UserProfile,
 } from '../records/types';
+import type { RosterWire } from '../records/roster-wire';
 import type { MaterialsOrder } from '../training/order-hand-off';
 
 /** A material order as the order panel sends it. */
@@ -82,7 +82,7 @@ export interface HostMessages {
 
 /** The host's services: what the page passes and what it gets back. */
 export interface Services {
-  'records.loadRoster': (files?: string[]) => RosterIndex;
+  'records.loadRoster': (files?: string[]) => RosterWire;
   'records.readStudentRecord': (file: string | null) => StudentRecord | ReadFailed;
   'records.writeStudentRecord': (file: string, record: StudentFields, overwrite: boolean) => Result<0 | 1 | 3>;
   'records.saveTestRecord': (file: string, test: TestRecord, replace: boolean) => Result<0 | 1 | 2 | 3 | 4>;

@@ -26,4 +26,6 @@ export type FromHost =
   | { kind: 'hello' }
   | { kind: 'message'; channel: string; args: unknown[] }
   | { kind: 'result'; id: number; ok: true; value?: unknown }
-  | { kind: 'result'; id: number; ok: false; error: string };
+  | { kind: 'result'; id: number; ok: false; error: string }
+  /** A large answer, to be fetched from the page's own origin at `path`; it comes before what follows it. */
+  | { kind: 'held'; id: number; path: string };

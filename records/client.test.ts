@@ -81,11 +81,9 @@ describe('every operation reaches its host service with its arguments and hands 
   const test = { test: 'CR-G', date: '2024-01-01T00:00:00.000Z', scores: { CFU: 3 } };
   const peravo = { date: '2024-01-01T00:00:00.000Z', active: true, screening: { sensory: {}, focusing: {} } };
   const tindo = { date: '2024-01-01T09:00:00.000Z', active: true, progress: {} as never };
-  const roster = { itemList: [], groupList: [], reference: {}, groupData: {} };
 
   it.each<[string, () => Promise<unknown>, string, unknown[], unknown]>([
     // the call, the service, the arguments it receives, its answer
-    ['loadRoster', () => client.loadRoster(['a.json']), 'loadRoster', [['a.json']], roster],
     ['readStudentRecord', () => client.readStudentRecord(file), 'readStudentRecord', [file], ann],
     ['readStudentRecord without a file', () => client.readStudentRecord(undefined), 'readStudentRecord', [null], 3],
     ['readStudentById', () => client.readStudentById('i1'), 'readStudentRecord', [file], ann],

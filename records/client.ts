@@ -14,6 +14,7 @@ import { normaliseTestCode } from './entries';
 import { groupDetailFrom } from './group-detail';
 import { hasRecordId, newRecordId, withRecordId } from './ids';
 import { groupOf, rosterItemFor, STUDENTS_GROUP, studentFileName } from './roster';
+import { decodeRoster } from './roster-wire';
 import { store } from './state';
 import type {
   GroupDetail,
@@ -42,8 +43,8 @@ const call = <Name extends Operation<RecordService>>(
 ): Promise<ServiceAnswer<`records.${Name}`>> => invoke(`records.${operation}`, ...args);
 
 /** The roster index of the records folder (or of the given file names). */
-export function loadRoster(files?: string[]): Promise<RosterIndex> {
-  return call('loadRoster', files);
+export async function loadRoster(files?: string[]): Promise<RosterIndex> {
+  return decodeRoster(await call('loadRoster', files));
 }
 
 /** The record, or 3 when there is no file name or the file cannot be read or parsed. */

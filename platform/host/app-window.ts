@@ -24,6 +24,8 @@ const BINDING = '__veltraHost';
 /** Sent by the page itself once its print dialog has closed. */
 const PRINT_DIALOG_CLOSED = 'platform:printed';
 const BOUNDS_POLL_MS = 1000;
+/** An answer this long is fetched by the page instead of handed over through the browser's protocol. */
+const HELD_FROM_CHARS = 64 * 1024;
 
 export class AppWindow extends EventEmitter {
   private cdp!: CDPSession;
@@ -40,6 +42,8 @@ export class AppWindow extends EventEmitter {
     readonly target: Target,
     private readonly origin: string,
     private readonly onIncoming: IncomingHandler,
+    /** Keeps a JSON text for the page to fetch once; the path it is fetched at. */
+    private readonly hold?: (json: string) => string,
   ) {
     super();
   }
@@ -243,11 +247,14 @@ export class AppWindow extends EventEmitter {
     if (this.isClosed || context === undefined) return;
     // As one JSON text handed over as a string: the page parses that far faster than the protocol hands
     // over a large object, and no script has to be compiled around it.
+    let text = messageText(message);
+    if (message.kind === 'result' && this.hold && text.length >= HELD_FROM_CHARS)
+      text = messageText({ kind: 'held', id: message.id, path: this.hold(text) });
     this.cdp
       .send('Runtime.callFunctionOn', {
         functionDeclaration: 'function (text) { window.__veltraReceive?.(JSON.parse(text)); }',
         executionContextId: context,
-        arguments: [{ value: messageText(message) }],
+        arguments: [{ value: text }],
       })
       .catch(() => undefined);
   }

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppWindow } from './app-window';
 import { Shell } from './shell';
 
-const server = { origin: 'http://127.0.0.1:1', statusOf: () => 200, close: async () => undefined };
+const server = {
+  origin: 'http://127.0.0.1:1',
+  statusOf: () => 200,
+  hold: () => '/held/x',
+  close: async () => undefined,
+};
 
 /** A worker window whose print dialog the test closes; it records what is done to it. */
 class WorkerWindow extends EventEmitter {

@@ -68,6 +68,8 @@ export class Shell extends EventEmitter {
     this.server = options.server;
   }
 
+  private readonly hold = (json: string) => this.server.hold(json);
+
   get origin(): string {
     return this.server.origin;
   }
@@ -143,7 +145,7 @@ export class Shell extends EventEmitter {
     const session = await browser.target().createCDPSession();
     await watchDownloads(session, this.options.downloadsFolder, (done) => this.emit('download', done));
     const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 20_000 });
-    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
+    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming, this.hold);
     await this.refuseForeignPages(session, window);
     created(window);
     await this.load(window, target, true);
@@ -214,7 +216,7 @@ export class Shell extends EventEmitter {
     await this.creatingHidden;
     await session.detach();
     const target = await this.browser.waitForTarget((t) => targetIdOf(t) === targetId);
-    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming);
+    const window = new AppWindow(this.nextWindowId++, target, this.origin, this.incoming, this.hold);
     created(window);
     await this.load(window, target, false);
     if (!this.options.headless) await window.setWindowState('minimized').catch(() => undefined);

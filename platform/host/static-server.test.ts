@@ -66,4 +66,27 @@ describe('the page server', () => {
       expect(server.statusOf(urlPath)).toBe((await fetch(`${server.origin}${urlPath}`)).status);
     },
   );
+
+  it('serves a held text once, as JSON not to be stored, at a path of its own', async () => {
+    const first = server.hold('{"a":1}');
+    const second = server.hold('{"a":2}');
+    expect(first).toMatch(/^\/held\/[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+    const response = await fetch(`${server.origin}${first}`);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(await response.json()).toEqual({ a: 1 });
+    expect((await fetch(`${server.origin}${first}`)).status).toBe(404);
+    expect(await (await fetch(`${server.origin}${second}`)).json()).toEqual({ a: 2 });
+  });
+
+  it.each(['/held/0123', '/held/'])('answers nothing at %s, where no text is held', async (urlPath) => {
+    expect((await fetch(`${server.origin}${urlPath}`)).status).toBe(404);
+  });
+
+  it('shows a held text to no HEAD request, and lets it go', async () => {
+    const held = server.hold('{"secret":true}');
+    expect((await fetch(`${server.origin}${held}`, { method: 'HEAD' })).status).toBe(404);
+    expect((await fetch(`${server.origin}${held}`)).status).toBe(404);
+  });
 });

@@ -1,4 +1,5 @@
 // Serves the built page and the shipped images on 127.0.0.1: static files only, nothing outside the roots.
+import { randomBytes } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -57,6 +58,11 @@ export interface StaticServer {
   origin: string;
   /** The status a GET of this path would answer (200 or 404), without a request. */
   statusOf(urlPath: string): number;
+  /**
+   * Keeps a JSON text for a single GET, at a path that cannot be guessed, until fetched or for a minute:
+   * a large answer reaches the page that way far sooner than through the browser's protocol.
+   */
+  hold(json: string): string;
   close(): Promise<void>;
 }
 
@@ -75,17 +81,30 @@ function find(urlPath: string, roots: StaticRoot[]): Found {
   }
 }
 
+/** Held texts are served under this prefix, never from a folder. */
+const HELD_PREFIX = '/held/';
+const HELD_MS = 60_000;
+
 // Each start serves from a new port, so a stored copy could never be used again: the browser would only
 // pile up copies in its profile, which makes every later start slower.
 const NOT_STORED = 'no-store';
 
 export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServer> {
+  const held = new Map<string, string>();
   const server = http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
       return;
     }
-    const found = find(new URL(request.url ?? '/', 'http://localhost').pathname, roots);
+    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (urlPath.startsWith(HELD_PREFIX)) {
+      const json = request.method === 'GET' ? held.get(urlPath) : undefined;
+      held.delete(urlPath);
+      if (json === undefined) response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      else response.writeHead(200, { 'content-type': contentTypes['.json'], 'cache-control': NOT_STORED }).end(json);
+      return;
+    }
+    const found = find(urlPath, roots);
     if (found.kind === 'blank') {
       response
         .writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': NOT_STORED })
@@ -114,8 +133,15 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
   return {
     origin: `http://127.0.0.1:${port}`,
     statusOf: (urlPath) => (find(urlPath, roots).kind === 'missing' ? 404 : 200),
+    hold(json) {
+      const urlPath = `${HELD_PREFIX}${randomBytes(32).toString('hex')}`;
+      held.set(urlPath, json);
+      setTimeout(() => held.delete(urlPath), HELD_MS).unref();
+      return urlPath;
+    },
     close: () =>
       new Promise((resolve) => {
+        held.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -41,6 +41,57 @@ describe('page bridge', () => {
     await expect(invoke('records.unknown' as ServiceName)).rejects.toThrow('Unknown service: records.unknown');
   });
 
+  describe('an answer held for the page to fetch', () => {
+    // A host that answers each call by holding the answer, and a fetch that serves it when the test says so.
+    function holdingHost() {
+      const held = new Map<string, Response>();
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      window.__veltraWindow = { id: 1, version: '1.0.0', platform: 'linux' };
+      window.__veltraHost = (payload: string) => {
+        const { id } = JSON.parse(payload) as { id: number };
+        const path = `/held/${id}`;
+        held.set(path, Response.json({ kind: 'result', id, ok: true, value: { students: ['Ann'] } }));
+        window.__veltraReceive?.({ kind: 'held', id, path });
+      };
+      vi.stubGlobal('fetch', async (path: string) => {
+        await released;
+        return held.get(path) ?? new Response('Not found', { status: 404 });
+      });
+      return { held, release };
+    }
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      delete window.__veltraHost;
+      delete window.__veltraWindow;
+    });
+
+    it('answers the call, and what the host sends after it arrives after it', async () => {
+      const { release } = holdingHost();
+      const seen: string[] = [];
+      const listener = (path: string) => seen.push(`message ${path}`);
+      ipc.on('setPath', listener);
+      const answer = invoke('records.loadRoster').then((value) => seen.push(`answer ${JSON.stringify(value)}`));
+      window.__veltraReceive?.({ kind: 'message', channel: 'setPath', args: ['/'] });
+      expect(seen).toEqual([]);
+      release();
+      await answer;
+      await vi.waitFor(() => expect(seen).toEqual(['answer {"students":["Ann"]}', 'message /']));
+      window.__veltraReceive?.({ kind: 'message', channel: 'setPath', args: ['/print'] });
+      expect(seen.at(-1)).toBe('message /print');
+      ipc.off('setPath', listener);
+    });
+
+    it('fails the call when the answer cannot be fetched, and later ones go on', async () => {
+      const { held, release } = holdingHost();
+      release();
+      const lost = invoke('records.loadRoster');
+      held.clear();
+      await expect(lost).rejects.toThrow('The answer of the application host could not be fetched: answered 404');
+      await expect(invoke('records.loadRoster')).resolves.toEqual({ students: ['Ann'] });
+    });
+  });
+
   it('rejects at once when no host is there', async () => {
     await expect(invoke('anything' as ServiceName)).rejects.toThrow('The application host is not available.');
   });

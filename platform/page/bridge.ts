@@ -44,7 +44,45 @@ function post(message: ToHost): void {
   host(JSON.stringify(message));
 }
 
+type Delivered = Exclude<FromHost, { kind: 'held' }>;
+
+// What the host sends after a held answer waits for it, so that everything arrives in the order sent.
+let heldAhead = 0;
+let arrived = Promise.resolve();
+
+function inTurn(step: () => void | Promise<void>): void {
+  arrived = arrived.then(step).catch((error: unknown) => console.error(error));
+}
+
+async function fetchHeld(path: string): Promise<Delivered> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`answered ${response.status}`);
+  return (await response.json()) as Delivered;
+}
+
 function receive(message: FromHost): void {
+  if (message.kind === 'held') {
+    heldAhead++;
+    const answer = fetchHeld(message.path).catch((error: Error): Delivered => ({
+      kind: 'result',
+      id: message.id,
+      ok: false,
+      error: `The answer of the application host could not be fetched: ${error.message}`,
+    }));
+    inTurn(async () => {
+      try {
+        handle(await answer);
+      } finally {
+        heldAhead--;
+      }
+    });
+    return;
+  }
+  if (heldAhead > 0) inTurn(() => handle(message));
+  else handle(message);
+}
+
+function handle(message: Delivered): void {
   if (message.kind === 'hello') {
     connect();
     return;

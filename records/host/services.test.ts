@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FromHost } from '../../platform/protocol';
 import { answerCall, messageText } from '../../platform/host/channel';
 import type * as Services from '../../platform/host/services';
+import type { RosterWire } from '../roster-wire';
 import { enterTempHome, loadRecordStore, type RecordStore, type TempHome } from './temp-home.testing';
 
 let home: TempHome;
@@ -39,8 +40,7 @@ describe('record services', () => {
     expect(await call('saveTestRecord', FILE, test)).toBe(0);
     expect(await call('saveTestRecord', FILE, test, false)).toBe(4);
     expect(await call('saveCareerInterests', FILE, null)).toBe(2);
-    const index = (await call('loadRoster')) as { reference: Record<string, string> };
-    expect(Object.values(index.reference)).toEqual([FILE]);
+    expect(((await call('loadRoster')) as RosterWire).files).toEqual([FILE]);
     expect(await call('readStudentRecord', null)).toBe(3);
     expect(await call('archiveStudentRecord', null)).toBeUndefined();
     expect(await call('isFile', path.join(store.folders.records, FILE))).toBe(true);
@@ -109,13 +109,13 @@ describe('a write asked for during a roster scan', () => {
     const finished: string[] = [];
     const scan = call('loadRoster').then((index) => {
       finished.push('scan');
-      return index as { itemList: unknown[] };
+      return index as RosterWire;
     });
     const write = call('createStudentRecord', { fName: 'Ann', lName: 'Lee' }).then(() => finished.push('write'));
     const read = call('readStudentRecord', 'S3.student.json').then(() => finished.push('read'));
     await Promise.all([scan, write, read]);
     expect(finished).toEqual(['read', 'scan', 'write']);
-    expect((await scan).itemList).toHaveLength(1500);
+    expect((await scan).titles).toHaveLength(1500);
     expect(fs.existsSync(path.join(store.folders.records, FILE))).toBe(true);
   });
 });

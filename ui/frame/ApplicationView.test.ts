@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encodeRoster } from '../../records/roster-wire';
 import type { RosterIndex } from '../../records/types';
 import {
   click,
@@ -32,7 +33,7 @@ function screenOf(width: number, height: number): void {
 }
 
 async function open(roster: RosterIndex) {
-  const host = useFakeHost({ 'records.loadRoster': () => roster });
+  const host = useFakeHost({ 'records.loadRoster': () => encodeRoster(roster) });
   const commits = recordCommits();
   wrapper = mountWithKit(ApplicationView);
   await flushPromises();
@@ -107,7 +108,7 @@ describe('application view', () => {
   });
 
   it('"Import" closes the dialog and opens the import dialog', async () => {
-    await open(index({ itemList: [paul], reference: {} }));
+    await open(index({ itemList: [], reference: {}, groupList: [] }));
     await click('.no-records-import');
     expect(noRecordsShown()).toBe(false);
     expect(store.state.Management.activeDialog).toBe('importHelper');

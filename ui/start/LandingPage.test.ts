@@ -23,7 +23,7 @@ let router: Router;
 let wrapper: ReturnType<typeof mountWithKit> | undefined;
 
 async function start(stored: unknown) {
-  const host = useFakeHost({ 'records.readUserProfile': () => stored, 'records.loadRoster': () => ({}) });
+  const host = useFakeHost({ 'records.readUserProfile': () => stored });
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
