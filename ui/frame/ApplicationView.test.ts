@@ -13,6 +13,7 @@ import {
   uninstallFakeHost,
   useFakeHost,
 } from '../mount.testing';
+import { askRosterAhead, dropRosterAhead } from '../first-paint/roster-ahead';
 import ApplicationView from './ApplicationView.vue';
 
 const paul = { title: 'Smith, Paul', key: 'p1' };
@@ -138,5 +139,64 @@ describe('application view', () => {
     await flushPromises();
     expect(store.state.Management.activeDialog).toBe('userdataHelper');
     expect(findAll('.v-overlay--active .userdata-helper')).toHaveLength(1);
+  });
+});
+
+describe('the roster asked for by the start screen', () => {
+  const mary = { title: 'Jones, Mary', key: 'm1' };
+  // The roster as it was when the start screen asked, and as it is at any later asking.
+  const before = index();
+  const after = index({
+    itemList: [mary],
+    reference: { m1: 'Mary_Jones.student.json' },
+    groupList: [{ title: 'Grade 5', key: 'Grade 5', items: [mary] }],
+  });
+
+  function hostAnsweringInTurn() {
+    let answered = 0;
+    return useFakeHost({ 'records.loadRoster': () => encodeRoster(answered++ === 0 ? before : after) });
+  }
+
+  async function mountView() {
+    wrapper = mountWithKit(ApplicationView);
+    await flushPromises();
+  }
+
+  it('is taken by the roster screen opened straight after, which does not ask again', async () => {
+    const host = hostAnsweringInTurn();
+    askRosterAhead();
+    await mountView();
+    expect(host.calls.map((call) => call.service)).toEqual(['records.loadRoster']);
+    expect(store.state.Management.itemList).toEqual([paul]);
+  });
+
+  it('is taken once: a roster screen opened again asks afresh', async () => {
+    const host = hostAnsweringInTurn();
+    askRosterAhead();
+    await mountView();
+    wrapper!.unmount();
+    await mountView();
+    expect(host.calls.map((call) => call.service)).toEqual(['records.loadRoster', 'records.loadRoster']);
+    expect(store.state.Management.itemList).toEqual([mary]);
+  });
+
+  it('is let go when the start screen keeps the user, and the roster screen asks afresh', async () => {
+    const host = hostAnsweringInTurn();
+    askRosterAhead();
+    dropRosterAhead();
+    await mountView();
+    expect(host.calls).toHaveLength(2);
+    expect(store.state.Management.itemList).toEqual([mary]);
+  });
+
+  it('is let go on a small screen, where the roster is asked for once the warning is closed', async () => {
+    screenOf(800, 600);
+    const host = hostAnsweringInTurn();
+    askRosterAhead();
+    await mountView();
+    alertBox()!.querySelector('button')!.click();
+    await flushPromises();
+    expect(host.calls).toHaveLength(2);
+    expect(store.state.Management.itemList).toEqual([mary]);
   });
 });

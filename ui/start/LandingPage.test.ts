@@ -73,9 +73,9 @@ describe('start screen', () => {
     ['a complete profile', complete],
     ['an incomplete profile', { ...complete, site: '' }],
     ['no profile file', undefined],
-  ])('while the update check runs, %s is read and nothing else', async (_, stored) => {
+  ])('while the update check runs, %s is read, the roster asked for, and nothing else', async (_, stored) => {
     const host = await start(stored);
-    expect(host.calls.map((call) => call.service)).toEqual(['records.readUserProfile']);
+    expect(host.calls.map((call) => call.service)).toEqual(['records.readUserProfile', 'records.loadRoster']);
   });
 
   it('a downloaded update keeps the start screen', async () => {
