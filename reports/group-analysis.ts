@@ -2,6 +2,7 @@
 // and every stanine kept under its own subtest code.
 import { staninesForTest } from '../scoring/stanines.ts';
 import type { ReadFailed, RosterItem, StudentRecord, TestRecord } from '../records/types.ts';
+import { withPortableCharacters } from '../records/file-name-characters.ts';
 
 export const ALL_GRADES = 'All';
 
@@ -149,13 +150,9 @@ export function groupCsvTable(members: readonly MemberStanines[]): { fields: str
   };
 }
 
-// Characters that no file name may hold on Windows, macOS or Linux.
-// eslint-disable-next-line no-control-regex -- the control characters are what it replaces
-const unsavable = /[<>:"/\\|?*\u0000-\u001f]/g;
-
 /** The group's name as it can stand in a file name inside the Downloads folder. */
 export function fileNamePart(groupName: string): string {
-  return groupName.replace(unsavable, '_');
+  return withPortableCharacters(groupName);
 }
 
 export const csvFileName = (groupName: string) => `${fileNamePart(groupName)} Group Report.csv`;

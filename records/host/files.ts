@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { MAX_RECORD_DEPTH, nestsDeeperThan } from '../nesting';
+import { UNPORTABLE_CHARACTER } from '../file-name-characters';
 
 function isNotFound(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException).code;
@@ -39,9 +40,6 @@ export function isEntryName(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !/[\\/\u0000]/.test(name);
 }
 
-// Characters Windows refuses in a file name (macOS refuses ":" and "/" among them), and control characters.
-// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
-const UNPORTABLE_CHARACTER = /[<>:"/\\|?*\u0000-\u001f]/;
 // Windows device names, also when an extension follows ("NUL.txt", "com1.tar.gz").
 const WINDOWS_DEVICE_NAME = /^(CON|PRN|AUX|NUL|COM[0-9¹²³]|LPT[0-9¹²³])$/i;
 
@@ -54,11 +52,6 @@ export function isPortableFileName(name: unknown): name is string {
   if (!isEntryName(name) || UNPORTABLE_CHARACTER.test(name) || /[. ]$/.test(name)) return false;
   const stem = name.split('.')[0].trimEnd();
   return !WINDOWS_DEVICE_NAME.test(stem);
-}
-
-/** The text with every character that Windows, macOS or Linux refuse in a file name replaced. */
-export function withPortableCharacters(text: string, replacement = '_'): string {
-  return text.replace(new RegExp(UNPORTABLE_CHARACTER.source, 'g'), replacement);
 }
 
 /** The path of an entry directly inside the folder; throws, touching nothing, for any other name. */

@@ -1,6 +1,7 @@
 // The order file that goes with the order e-mail: "<org>_<date>_Order.json" directly in the order folder.
 import fs from 'node:fs';
-import { NAME_MAX_BYTES, entryPath, withPortableCharacters, writeFileAtomic } from '../../records/host/files';
+import { withPortableCharacters } from '../../records/file-name-characters';
+import { NAME_MAX_BYTES, entryPath, writeFileAtomic } from '../../records/host/files';
 import type { MaterialsOrder } from '../order-hand-off';
 
 /** "<org>_Mon Jan 06 2025_Order.json": the local date; the organisation as typed, cut where the name would be too long. */
