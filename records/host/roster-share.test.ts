@@ -22,7 +22,7 @@ const second = shareOf([
 const rest = { pathBase: '/records', groupData: { Blue: { name: 'Blue', notes: '' } } };
 
 describe('shares put together', () => {
-  it('name each student once, in title order with ties in scan order, each group by position', () => {
+  it('name each student once, in title order with ties in scan order, each group by position', async () => {
     const expected = {
       titles: ['Ash, Di', 'Lee, Ann', 'Lee, Ann', 'Ray, Bo', 'Ray, Cy'],
       keys: ['a', 'a', 'a2', 'b', 'c'],
@@ -38,13 +38,13 @@ describe('shares put together', () => {
       memberOf: [1, 0, 1, 0, 1],
       ...rest,
     };
-    expect(mergeShares([first, second], rest)).toEqual(expected);
+    expect(await mergeShares([first, second], rest)).toEqual(expected);
     // The order of the shares does not change the answer: positions settle ties.
-    expect(mergeShares([second, first], rest)).toEqual(expected);
+    expect(await mergeShares([second, first], rest)).toEqual(expected);
   });
 
-  it('an empty scan, and one whose records folder cannot be used', () => {
-    expect(mergeShares([shareOf([])], { pathBase: '/records', groupData: 3 })).toEqual({
+  it('an empty scan, and one whose records folder cannot be used', async () => {
+    expect(await mergeShares([shareOf([])], { pathBase: '/records', groupData: 3 })).toEqual({
       titles: [],
       keys: [],
       files: [],
@@ -54,7 +54,7 @@ describe('shares put together', () => {
       groupData: 3,
     });
     expect(
-      mergeShares([shareOf([])], { pathBase: '/records', groupData: {}, recordsFolderFailure: 'EACCES' }),
+      await mergeShares([shareOf([])], { pathBase: '/records', groupData: {}, recordsFolderFailure: 'EACCES' }),
     ).toMatchObject({ titles: [], recordsFolderFailure: 'EACCES' });
   });
 });

@@ -94,14 +94,17 @@ function nextShare(shares: Columns[], heads: number[]): number {
   return best;
 }
 
+/** Students put in place between two turns of the event loop: the host answers the page meanwhile. */
+const STUDENTS_PER_SLICE = 4000;
+
 /**
  * The roster of all shares: every student once, in title order, groups in code-unit order. A student id met
  * twice names the file met last in the scan, for each of its students, as the record store finds it.
  */
-export function mergeShares(
+export async function mergeShares(
   shares: Columns[],
   rest: Pick<RosterWire, 'pathBase' | 'groupData' | 'recordsFolderFailure'>,
-): RosterWire {
+): Promise<RosterWire> {
   const total = shares.reduce((sum, share) => sum + share.titles.length, 0);
   const titles: string[] = new Array(total);
   const keys: string[] = new Array(total);
@@ -113,6 +116,7 @@ export function mergeShares(
   const lastMet = new Map<string, number>();
   let duplicates = false;
   for (let student = 0; student < total; student++) {
+    if (student > 0 && student % STUDENTS_PER_SLICE === 0) await new Promise(setImmediate);
     const share = nextShare(shares, heads);
     const at = heads[share]++;
     titles[student] = shares[share].titles[at];
@@ -124,6 +128,7 @@ export function mergeShares(
     if (earlier !== undefined) duplicates = true;
     if (earlier === undefined || positions[earlier] < positions[student]) lastMet.set(key, student);
   }
+  if (total > STUDENTS_PER_SLICE) await new Promise(setImmediate);
   if (duplicates) keys.forEach((key, student) => (files[student] = files[lastMet.get(key)!]));
   const groupNames = [...new Set(groupOfStudent)].sort();
   const positionOfGroup = new Map(groupNames.map((name, position) => [name, position]));
