@@ -1,23 +1,9 @@
 import { isReactive, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { decodeRoster, type RosterWire } from './roster-wire';
+import { decodeRoster } from './roster-wire';
+import { sampleWire } from './roster-wire.testing';
 
-// As the host sends it: each student once in title order, groups by position, an id met twice naming one file.
-const wire: RosterWire = {
-  titles: ['Ash, Di', 'Lee, Ann', 'Lee, Ann', 'Ray, Bo', 'Ray, Cy'],
-  keys: ['a', 'a', 'a2', 'b', 'c'],
-  files: [
-    'Di_Ash.student.json',
-    'Di_Ash.student.json',
-    'Ann_Lee2.student.json',
-    'Bo_Ray.student.json',
-    'Cy_Ray.student.json',
-  ],
-  groups: ['Blue', 'Students'],
-  memberOf: [1, 0, 1, 0, 1],
-  pathBase: '/records',
-  groupData: { Blue: { name: 'Blue', notes: '' } },
-};
+const wire = sampleWire;
 
 describe('the roster on the wire', () => {
   it('comes back as the index the page orders by title, through JSON', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sampleWire } from '../roster-wire.testing';
 import { mergeShares, shareOf } from './roster-share';
 
 const student = (title: string, key: string, file: string, group: string, position: number) => ({
@@ -19,25 +20,12 @@ const second = shareOf([
   student('Lee, Ann', 'a2', 'Ann_Lee2.student.json', 'Students', 3),
   student('Ash, Di', 'a', 'Di_Ash.student.json', 'Students', 4),
 ]);
-const rest = { pathBase: '/records', groupData: { Blue: { name: 'Blue', notes: '' } } };
+const rest = { pathBase: sampleWire.pathBase, groupData: sampleWire.groupData };
 
 describe('shares put together', () => {
   it('name each student once, in title order with ties in scan order, each group by position', async () => {
-    const expected = {
-      titles: ['Ash, Di', 'Lee, Ann', 'Lee, Ann', 'Ray, Bo', 'Ray, Cy'],
-      keys: ['a', 'a', 'a2', 'b', 'c'],
-      // The file met last in the scan names the id, for both its students.
-      files: [
-        'Di_Ash.student.json',
-        'Di_Ash.student.json',
-        'Ann_Lee2.student.json',
-        'Bo_Ray.student.json',
-        'Cy_Ray.student.json',
-      ],
-      groups: ['Blue', 'Students'],
-      memberOf: [1, 0, 1, 0, 1],
-      ...rest,
-    };
+    // The file met last in the scan names the id, for both its students.
+    const expected = sampleWire;
     expect(await mergeShares([first, second], rest)).toEqual(expected);
     // The order of the shares does not change the answer: positions settle ties.
     expect(await mergeShares([second, first], rest)).toEqual(expected);
