@@ -1,7 +1,6 @@
 // The roster index as it travels from the host to the page: each student once, already in title order, and
 // each group as a position into the list of group names. A roster of tens of thousands is less than half the
 // text it would be with every group repeating its members, and the page's sorts find it in order.
-import { compareByTitle } from './compare';
 import type { GroupData, ReadFailed, RosterGroup, RosterIndex, RosterItem } from './types';
 
 export interface RosterWire {
@@ -16,25 +15,6 @@ export interface RosterWire {
   pathBase: string;
   groupData: GroupData | ReadFailed;
   recordsFolderFailure?: string;
-}
-
-/** The wire form of an index whose groups hold the very items of its item list. */
-export function encodeRoster(index: RosterIndex): RosterWire {
-  const groupOfItem = new Map<RosterItem, number>();
-  index.groupList.forEach((group, position) => {
-    for (const item of group.items) groupOfItem.set(item, position);
-  });
-  const ordered = [...index.itemList].sort(compareByTitle);
-  return {
-    titles: ordered.map((item) => item.title),
-    keys: ordered.map((item) => item.key),
-    files: ordered.map((item) => index.reference[item.key]),
-    groups: index.groupList.map((group) => group.title),
-    memberOf: ordered.map((item) => groupOfItem.get(item)!),
-    pathBase: index.pathBase,
-    groupData: index.groupData,
-    ...(index.recordsFolderFailure !== undefined ? { recordsFolderFailure: index.recordsFolderFailure } : {}),
-  };
 }
 
 /**

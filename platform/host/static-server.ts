@@ -1,5 +1,4 @@
 // Serves the built page and the shipped images on 127.0.0.1: static files only, nothing outside the roots.
-import { randomBytes } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -134,7 +133,7 @@ export async function startStaticServer(roots: StaticRoot[]): Promise<StaticServ
     origin: `http://127.0.0.1:${port}`,
     statusOf: (urlPath) => (find(urlPath, roots).kind === 'missing' ? 404 : 200),
     hold(json) {
-      const urlPath = `${HELD_PREFIX}${randomBytes(32).toString('hex')}`;
+      const urlPath = `${HELD_PREFIX}${Buffer.from(crypto.getRandomValues(new Uint8Array(32))).toString('hex')}`;
       held.set(urlPath, json);
       setTimeout(() => held.delete(urlPath), HELD_MS).unref();
       return urlPath;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, type MockInstance } from 'vitest';
+import { decodeRoster } from '../roster-wire';
 import { useTempRecordStore, type RecordStore, type TempHome } from './temp-home.testing';
 
 let home: TempHome;
@@ -19,6 +20,8 @@ const put = (name: string, content: unknown) =>
   );
 const stored = (name: string) => fs.readFileSync(path.join(store.folders.records, name), 'utf8');
 const groupsFile = () => path.join(store.folders.profile, 'groups.json');
+// The roster as the page takes it.
+const scan = async (files?: string[]) => decodeRoster(await store.loadRoster(files));
 
 const projectFolder = fileURLToPath(new URL('../..', import.meta.url));
 const childScript = fileURLToPath(new URL('./store-child.testing.ts', import.meta.url));
@@ -26,7 +29,7 @@ const childArguments = (...job: string[]) => ['--import', 'tsx', childScript, ..
 
 describe('loadRoster', () => {
   it('an empty records folder gives an empty index', async () => {
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(index).toEqual({
       itemList: [],
       reference: {},
@@ -38,14 +41,14 @@ describe('loadRoster', () => {
 
   it('makes the records folder when it is missing', async () => {
     fs.rmSync(store.folders.records, { recursive: true });
-    expect((await store.loadRoster()).itemList).toEqual([]);
+    expect((await scan()).itemList).toEqual([]);
     expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
   });
 
   it('a records folder that can be neither listed nor made gives an empty roster', async () => {
     fs.rmSync(store.folders.data, { recursive: true });
     fs.rmSync(path.join(home.home, 'Documents'), { recursive: true });
-    expect((await store.loadRoster()).itemList).toEqual([]);
+    expect((await scan()).itemList).toEqual([]);
   });
 
   it.each<[string, () => string]>([
@@ -74,7 +77,7 @@ describe('loadRoster', () => {
     ],
   ])('a records folder that cannot be made says why: %s', async (_, block) => {
     const reason = block();
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(index).toMatchObject({ itemList: [], reference: {}, groupList: [], pathBase: store.folders.records });
     expect(index.recordsFolderFailure).toBe(reason);
   });
@@ -83,7 +86,7 @@ describe('loadRoster', () => {
     fs.rmSync(store.folders.records, { recursive: true });
     fs.rmSync(store.folders.preferencesRoot, { recursive: true });
     fs.writeFileSync(store.folders.preferencesRoot, '');
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(fs.statSync(store.folders.records).isDirectory()).toBe(true);
     expect(index).not.toHaveProperty('recordsFolderFailure');
     expect(index.groupData).toBe(3);
@@ -96,7 +99,7 @@ describe('loadRoster', () => {
     put('empty.student.json', { _id: 'e1', fName: '', lName: 'Blank' });
     put('broken.student.json', '{"fName":');
     fs.mkdirSync(path.join(store.folders.records, 'folder'));
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(index.itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
     expect(index.reference).toEqual({ a1: 'any-name.txt' });
     const texts = errors.mock.calls.map((call) => call.join(' '));
@@ -109,19 +112,20 @@ describe('loadRoster', () => {
 
   it('gives a record without _id a new one, written back at the end of its fields, and keeps it on the next scan', async () => {
     put('Ann_Lee.student.json', '{"fName":"Ann","lName":"Lee","custom":{"x":1}}');
-    const first = await store.loadRoster();
+    const first = await scan();
     const id = first.itemList[0].key;
     expect(id).toMatch(/^[0-9a-f]{24}$/);
     expect(stored('Ann_Lee.student.json')).toBe(`{"fName":"Ann","lName":"Lee","custom":{"x":1},"_id":"${id}"}`);
-    expect((await store.loadRoster()).itemList[0].key).toBe(id);
+    expect((await scan()).itemList[0].key).toBe(id);
   });
 
   it('leaves records with an id untouched and visits the listing from the last entry', async () => {
     const text = '{"lName":"Lee","fName":"Ann","_id":"dup","tests":[{"date":"2020-01-01"},{"date":"2024-01-01"}]}';
     put('first.json', text);
     put('second.json', { _id: 'dup', fName: 'Bo', lName: 'Ray' });
-    const index = await store.loadRoster(['first.json', 'second.json']);
-    expect(index.itemList.map((item) => item.title)).toEqual(['Ray, Bo', 'Lee, Ann']);
+    const index = await scan(['first.json', 'second.json']);
+    expect(index.itemList.map((item) => item.title)).toEqual(['Lee, Ann', 'Ray, Bo']);
+    // The file met last names the id.
     expect(index.reference).toEqual({ dup: 'first.json' });
     expect(stored('first.json')).toBe(text);
   });
@@ -133,7 +137,7 @@ describe('loadRoster', () => {
       path.join(store.folders.data, 'outside.json'),
       JSON.stringify({ _id: 'o', fName: 'Out', lName: 'Side' }),
     );
-    const index = await store.loadRoster(['b.json', 'x/../../outside.json']);
+    const index = await scan(['b.json', 'x/../../outside.json']);
     expect(index.itemList).toEqual([{ title: 'Ray, Bo', key: 'b' }]);
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(/^Error Reading Student Record x\/\.\.\/\.\.\/outside\.json: Error: Not a file name/),
@@ -147,7 +151,7 @@ describe('loadRoster', () => {
     put('3.json', { _id: '3', fName: 'Cy', lName: 'Zed', group: 'Students' });
     put('4.json', { _id: '4', fName: 'Di', lName: 'Abe', group: '' });
     put('5.json', { _id: '5', fName: 'Ed', lName: 'Lee', group: 'beta' });
-    const index = await store.loadRoster(['1.json', '2.json', '3.json', '4.json', '5.json']);
+    const index = await scan(['1.json', '2.json', '3.json', '4.json', '5.json']);
     expect(index.groupList).toEqual([
       { title: 'Alpha', key: 'Alpha', items: [{ title: 'Lee, Bo', key: '2' }] },
       {
@@ -174,7 +178,7 @@ describe('loadRoster', () => {
 
   it('a group named "__proto__" is filed and recorded in groups.json like any other', async () => {
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: '__proto__' });
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(index.groupList.map((group) => group.title)).toEqual(['__proto__']);
     expect(index.groupData).toEqual(JSON.parse('{"__proto__":{"name":"__proto__"}}'));
     expect(Object.keys(index.groupData)).toEqual(['__proto__']);
@@ -184,7 +188,7 @@ describe('loadRoster', () => {
   it('a groups file that cannot be updated gives groupData 3 with its text and is left as it was', async () => {
     fs.writeFileSync(groupsFile(), '{not json');
     put('1.json', { _id: '1', fName: 'Ann', lName: 'Lee', group: 'G' });
-    const index = await store.loadRoster();
+    const index = await scan();
     expect(index.groupData).toBe(3);
     expect(index.groupList.map((group) => group.title)).toEqual(['G']);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error Updating Group Records: SyntaxError/));
@@ -204,13 +208,13 @@ describe('files that are not plain student files', () => {
     });
     expect(scan.error).toBeUndefined();
     expect(scan.status).toBe(0);
-    expect(JSON.parse(scan.stdout.trim().split('\n').pop()!).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect(JSON.parse(scan.stdout.trim().split('\n').pop()!)).toMatchObject({ titles: ['Lee, Ann'], keys: ['a1'] });
     expect(scan.stderr).toMatch(/^Error Reading Student Record Pipe_Lee\.student\.json: Error: Not a regular file: /m);
   }, 30_000);
 
   it('a student file that begins with a byte-order mark is read without it', async () => {
     put('Ann_Lee.student.json', `\uFEFF${JSON.stringify({ _id: 'a1', fName: 'Ann', lName: 'Lee' })}`);
-    expect((await store.loadRoster()).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
+    expect((await scan()).itemList).toEqual([{ title: 'Lee, Ann', key: 'a1' }]);
     expect(store.readStudentRecord('Ann_Lee.student.json')).toEqual({ _id: 'a1', fName: 'Ann', lName: 'Lee' });
     expect(errors).not.toHaveBeenCalled();
   });
@@ -253,7 +257,7 @@ describe('temporary files left by a save that was killed', () => {
         `.Bo_Ray.student.json.${process.pid}.7.tmp`,
       ].sort();
       for (const name of kept) put(name, '{"fName":"Part');
-      const index = await store.loadRoster();
+      const index = await scan();
       expect(dotNamed()).toEqual(kept);
       expect(index.itemList.map((item) => item.key).sort()).toEqual(files);
     } finally {
@@ -276,28 +280,34 @@ describe('a large roster', () => {
     }
   };
 
-  it('is read by the workers as the scan reads a small one: odd files, new ids, listing order and groups', async () => {
+  it('is read by the workers as the scan reads a small one: odd files, new ids, ties in listing order, groups', async () => {
     putStudents();
     put('broken.student.json', '{"fName":');
     put('notes.txt', '{"title":"not a student"}');
     put('New_Kid.student.json', '{"fName":"New","lName":"Kid"}');
+    // The same name many times over lands in different workers' shares.
+    for (let twin = 0; twin < 40; twin++)
+      put(`Twin${twin}.student.json`, { _id: `twin${twin}`, fName: 'T', lName: 'L1' });
     const names = fs.readdirSync(store.folders.records);
-    const index = await store.loadRoster();
+    const index = await scan();
 
     const newId = JSON.parse(stored('New_Kid.student.json'))._id as string;
     expect(newId).toMatch(/^[0-9a-f]{24}$/);
-    const listed = names
-      .filter((name) => name.startsWith('S') || name === 'New_Kid.student.json')
+    const inScanOrder = names
+      .filter((name) => /^(S|Twin|New_Kid)/.test(name))
       .reverse()
-      .map((name) => (name === 'New_Kid.student.json' ? newId : `id${name.slice(1, -'.student.json'.length)}`));
-    expect(index.itemList.map((item) => item.key)).toEqual(listed);
+      .map((name) => JSON.parse(stored(name)) as { _id: string; fName: string; lName: string })
+      .map((record) => ({ title: `${record.lName}, ${record.fName}`, key: record._id }));
+    const byTitle = inScanOrder.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
+    expect(index.itemList).toEqual(byTitle);
     expect(index.reference[newId]).toBe('New_Kid.student.json');
     expect(index.reference.id7).toBe('S7.student.json');
+    expect(index.reference.twin3).toBe('Twin3.student.json');
     expect(index.groupList.map((group) => [group.key, group.items.length])).toEqual([
       ['G0', 500],
       ['G1', 500],
       ['G2', 500],
-      ['Students', 1],
+      ['Students', 41],
     ]);
     expect(index.groupList[0].items.slice(0, 3).map((item) => item.title)).toEqual([
       'L0, F0',
@@ -319,6 +329,6 @@ describe('a large roster', () => {
     // A file that reaches the folder by other means after the scan is seen only by a scan that begins later.
     put('Late_Kid.student.json', { _id: 'late', fName: 'Late', lName: 'Kid' });
     if (write) await registry.call('records.createStudentRecord', [{ fName: 'Ann', lName: 'Lee' }]);
-    expect((await store.loadRoster()).itemList).toHaveLength(listed);
+    expect((await scan()).itemList).toHaveLength(listed);
   });
 });

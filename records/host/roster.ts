@@ -1,16 +1,15 @@
-// The roster scan: every student file of the records folder into the roster index. A large folder is read
+// The roster scan: every student file of the records folder into the roster as the page receives it. A large folder is read
 // by worker threads, so the main process answers the page while the files are read.
 import fs from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { compareByTitle } from '../compare';
-import { groupOf, rosterItemFor, STUDENTS_GROUP } from '../roster';
-import type { RosterGroup, RosterIndex, RosterItem } from '../types';
+import { groupOf, rosterItemFor } from '../roster';
+import type { RosterWire } from '../roster-wire';
 import { isDirectory, removeAbandonedTempFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
-import { scanEntry, type ScannedEntry } from './roster-entry';
+import { mergeShares, scanShare, shareOf, type RosterShare } from './roster-share';
 import { queued, writesSoFar } from './store-queue';
 import { writeStudentRecord } from './students';
 
@@ -19,8 +18,6 @@ const FILES_FOR_WORKERS = 1000;
 /** About this many files to each worker, up to one worker per spare processor. */
 const FILES_PER_WORKER = 2500;
 const MAX_WORKERS = 8;
-/** Entries put into the index between two turns of the event loop. */
-const ENTRIES_PER_SLICE = 2000;
 /** A scan begun at start-up that the page has not taken by then is let go rather than kept in memory. */
 const UNTAKEN_MS = 60_000;
 
@@ -59,38 +56,43 @@ function worker(): Promise<{ script: string | URL; eval: boolean }> {
   return workerSource;
 }
 
-async function scanInWorker(folder: string, names: string[]): Promise<ScannedEntry[]> {
+async function scanInWorker(folder: string, names: string[], firstPosition: number): Promise<RosterShare> {
   const { script, eval: isScript } = await worker();
   return new Promise((resolve, reject) => {
-    const thread = new Worker(script, { eval: isScript, workerData: { folder, names } });
+    const thread = new Worker(script, { eval: isScript, workerData: { folder, names, firstPosition } });
     thread.once('message', resolve);
     thread.once('error', reject);
     thread.once('exit', (code) => reject(new Error(`The roster scan's worker ended with code ${code}`)));
   });
 }
 
-/** Each named entry read and parsed, in the order of the names. */
-async function scanEntries(folder: string, names: string[]): Promise<ScannedEntry[]> {
-  if (names.length < FILES_FOR_WORKERS) return names.map((name) => scanEntry(folder, name));
+/** The named entries read and parsed, in shares of the scan order. */
+async function scanShares(folder: string, names: string[]): Promise<RosterShare[]> {
+  if (names.length < FILES_FOR_WORKERS) return [scanShare(folder, names, 0)];
   const workers = Math.max(
     1,
     Math.min(MAX_WORKERS, availableParallelism() - 1, Math.ceil(names.length / FILES_PER_WORKER)),
   );
-  const share = Math.ceil(names.length / workers);
-  const shares = Array.from({ length: workers }, (_, index) => names.slice(index * share, (index + 1) * share));
-  return (await Promise.all(shares.map((part) => scanInWorker(folder, part)))).flat();
+  const size = Math.ceil(names.length / workers);
+  return Promise.all(
+    Array.from({ length: workers }, (_, index) =>
+      scanInWorker(folder, names.slice(index * size, (index + 1) * size), index * size),
+    ),
+  );
 }
 
-/** Groups by name in code-unit order, each with its items ordered by title. */
-function buildGroupList(members: Map<string, RosterItem[]>): RosterGroup[] {
-  return [...members.keys()].sort().map((name) => ({
-    title: name,
-    key: name,
-    items: members.get(name)!.sort(compareByTitle),
-  }));
+/** The students the scan gave an id to, as one more share. */
+function writtenWithIds(shares: RosterShare[]): RosterShare {
+  const students = shares.flatMap((share) =>
+    share.withoutId.map(({ file, position, record }) => {
+      writeStudentRecord(file, record, true);
+      return { ...rosterItemFor(record), file, group: groupOf(record), position };
+    }),
+  );
+  return { ...shareOf(students), withoutId: [], groupsMet: [], reports: [] };
 }
 
-async function scanRoster(files?: readonly string[]): Promise<RosterIndex> {
+async function scanRoster(files?: readonly string[]): Promise<RosterWire> {
   const listing = files ? { names: files } : await listRecordsFolder();
   // Read from the last entry to the first, as the roster has always listed them.
   const names: string[] = [];
@@ -99,52 +101,23 @@ async function scanRoster(files?: readonly string[]): Promise<RosterIndex> {
     if (name.startsWith('.')) removeAbandonedTempFile(folders.records, name);
     else names.push(name);
   }
-  const entries = await scanEntries(folders.records, names);
-  const itemList: RosterItem[] = [];
-  const reference: Record<string, string> = {};
-  const members = new Map<string, RosterItem[]>();
-  const groupsSeen: string[] = [];
-  for (const [index, entry] of entries.entries()) {
-    // A large roster is put together a slice at a time, so the host answers the page meanwhile.
-    if (index > 0 && index % ENTRIES_PER_SLICE === 0) await new Promise(setImmediate);
-    if (entry.kind === 'other') {
-      if (entry.report) console.error(...entry.report);
-      continue;
-    }
-    const name = names[index];
-    let item: RosterItem;
-    let group: string;
-    if (entry.kind === 'without id') {
-      writeStudentRecord(name, entry.record, true);
-      item = rosterItemFor(entry.record);
-      group = groupOf(entry.record);
-    } else ({ item, group } = entry);
-    itemList.push(item);
-    reference[item.key] = name;
-    let items = members.get(group);
-    if (!items) {
-      members.set(group, (items = []));
-      if (group !== STUDENTS_GROUP) groupsSeen.push(group);
-    }
-    items.push(item);
-  }
-  return {
-    itemList,
-    reference,
-    groupList: buildGroupList(members),
+  const shares = await scanShares(folders.records, names);
+  for (const share of shares) for (const report of share.reports) console.error(...report);
+  const groupsMet = [...new Set(shares.flatMap((share) => share.groupsMet))];
+  return mergeShares([...shares, writtenWithIds(shares)], {
     pathBase: folders.records,
-    groupData: updateGroupsFile(groupsSeen),
+    groupData: updateGroupsFile(groupsMet),
     ...('failure' in listing && listing.failure !== undefined ? { recordsFolderFailure: listing.failure } : {}),
-  };
+  });
 }
 
-let early: { scan: Promise<RosterIndex>; writes: number } | undefined;
+let early: { scan: Promise<RosterWire>; writes: number } | undefined;
 
 /**
  * Begins the scan at start-up, while the browser starts: the page's first `loadRoster` takes it unless a
  * write came after it began.
  */
-export function scanRosterAhead(): Promise<RosterIndex> {
+export function scanRosterAhead(): Promise<RosterWire> {
   const mine = { scan: queued(() => scanRoster()), writes: writesSoFar() };
   mine.scan.catch(() => undefined);
   early = mine;
@@ -155,7 +128,7 @@ export function scanRosterAhead(): Promise<RosterIndex> {
 }
 
 /** Scans the records folder, or only the named entries of it, once the writes queued before have ended. */
-export function loadRoster(files?: readonly string[]): Promise<RosterIndex> {
+export function loadRoster(files?: readonly string[]): Promise<RosterWire> {
   const ahead = early;
   early = undefined;
   if (!files && ahead && ahead.writes === writesSoFar()) return ahead.scan;

@@ -27,7 +27,6 @@ import { isDirectory, isFile } from './files';
 import { saveGroupRecord } from './groups';
 import { profileFields, readUserProfile, writeUserProfile } from './profile';
 import { loadRoster } from './roster';
-import { encodeRoster } from '../roster-wire';
 import { queuedWrite } from './store-queue';
 import { saveCareerInterests, savePeravoRecord, saveTestRecord, saveTindoRecord } from './saves';
 import { createStudentRecord, readStudentRecord, updateStudentRecord, writeStudentRecord } from './students';
@@ -89,10 +88,8 @@ const WRITES = [
 export function registerRecordServices(registry: ServiceRegistrar): void {
   // The legacy import registers its own.
   const services: Omit<RecordOperations, LegacyOperation> = {
-    loadRoster: async (files) =>
-      encodeRoster(
-        await loadRoster(files === undefined || files === null ? undefined : expectTextList(files, 'The file list')),
-      ),
+    loadRoster: (files) =>
+      loadRoster(files === undefined || files === null ? undefined : expectTextList(files, 'The file list')),
     readStudentRecord: (file) => readStudentRecord(optionalText(file, 'The file name')),
     writeStudentRecord: (file, record, overwrite) =>
       writeStudentRecord(

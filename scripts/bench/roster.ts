@@ -185,7 +185,7 @@ export async function run(): Promise<void> {
         JSON.parse(fs.readFileSync(path.join(folders.records, name), 'utf8'));
     };
     const scan = async (students: number) => {
-      if ((await loadRoster()).itemList.length !== students) throw new Error('The scan missed students');
+      if ((await loadRoster()).titles.length !== students) throw new Error('The scan missed students');
     };
     plainScan();
     await scan(STUDENTS);

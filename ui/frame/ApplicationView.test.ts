@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeRoster } from '../../records/roster-wire';
+import { encodeRoster } from '../../records/roster-wire.testing';
 import type { RosterIndex } from '../../records/types';
 import {
   click,
