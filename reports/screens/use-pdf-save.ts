@@ -1,13 +1,13 @@
 // The save-as-PDF cycle of a report screen: charts to their PDF sizes, wait for their pictures at that
 // size, build and download the document, charts back to screen size whatever happened.
 import type { DocumentDefinition } from '../pdf/document';
-import { ref } from 'vue';
+import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue';
 import { awaitDownload } from '../../ui/widgets/downloads';
 import { pngSize, type PictureSize } from '../png-size';
 
 export interface PdfSaveSetup {
   /** The charts the screen resizes while saving, by identifier, with their size in CSS pixels. */
-  pdfSizes: Readonly<Record<string, PictureSize>>;
+  pdfSizes: MaybeRefOrGetter<Readonly<Record<string, PictureSize>>>;
   fileName: () => string;
   build: (chartPNGs: Readonly<Record<string, string>>) => DocumentDefinition | Promise<DocumentDefinition>;
   /** Resolves once the PDF has been handed to the browser's download; the PDF generator by default. */
@@ -42,12 +42,13 @@ const downloadWait = 30_000;
 
 export function usePdfSave(setup: PdfSaveSetup) {
   const {
-    pdfSizes,
     leastWait = 1000,
     pictureWait = 5000,
     download = downloadPdf,
     downloaded = (fileName: string) => awaitDownload(fileName, downloadWait),
   } = setup;
+  // A screen whose charts change with the record (one per chosen career) gives its sizes as a getter.
+  const pdfSizes = computed(() => toValue(setup.pdfSizes));
   const pixelRatio = setup.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
   const chartPNGs: Record<string, string> = {};
   const resizeCharts = ref(false);
@@ -60,7 +61,7 @@ export function usePdfSave(setup: PdfSaveSetup) {
 
   function atPdfSize(identifier: string, picture: string): boolean {
     const size = pngSize(picture);
-    const wanted = pdfSizes[identifier];
+    const wanted = pdfSizes.value[identifier];
     if (!size || !wanted) return false;
     return [1, pixelRatio()].some(
       (ratio) => size.width === Math.floor(wanted.width * ratio) && size.height === Math.floor(wanted.height * ratio),
@@ -69,14 +70,14 @@ export function usePdfSave(setup: PdfSaveSetup) {
 
   function addChartPNG(identifier: string, picture: string): void {
     chartPNGs[identifier] = picture;
-    if (!waiting || !(identifier in pdfSizes)) return;
+    if (!waiting || !(identifier in pdfSizes.value)) return;
     if (atPdfSize(identifier, picture)) waiting.pictures[identifier] = picture;
     else delete waiting.pictures[identifier];
     waiting.arrived();
   }
 
   const nextPicture = () => new Promise<void>((resolve) => (waiting!.arrived = resolve));
-  const complete = () => Object.keys(pdfSizes).every((identifier) => identifier in waiting!.pictures);
+  const complete = () => Object.keys(pdfSizes.value).every((identifier) => identifier in waiting!.pictures);
 
   /** The latest picture of every resized chart, all at PDF size at the moment this resolves. */
   async function resizedPictures(late: Promise<never>): Promise<Record<string, string>> {

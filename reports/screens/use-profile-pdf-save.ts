@@ -1,5 +1,6 @@
 // The save-as-PDF cycle of a single-test report screen: its file name and its builder's seven arguments
 // come from the screen's properties.
+import type { MaybeRefOrGetter } from 'vue';
 import type { StanineProfile } from '../../scoring/index';
 import type { BriefDocumentBuilder } from '../pdf/brief-documents';
 import type { PictureSize } from '../png-size';
@@ -18,7 +19,7 @@ export function useProfilePdfSave(
   screen: ReportScreenName,
   build: BriefDocumentBuilder,
   props: ProfileReportProps,
-  pdfSizes: Readonly<Record<string, PictureSize>>,
+  pdfSizes: MaybeRefOrGetter<Readonly<Record<string, PictureSize>>>,
 ) {
   return usePdfSave({
     pdfSizes,
