@@ -7,14 +7,18 @@ import type { RosterWire } from '../roster-wire';
 import type { StudentFields } from '../types';
 import { scanEntry } from './roster-entry';
 
-export interface RosterShare {
-  /** The students that have an id, in title order (ties in scan order). */
+/** Students in title order (ties in scan order), as columns. */
+export interface Columns {
   titles: string[];
   keys: string[];
   files: string[];
   groups: string[];
   /** Each student's place in the scan order of the whole folder, which settles ties between shares. */
   positions: number[];
+}
+
+/** The students of a share that have an id, and what else it found. */
+export interface RosterShare extends Columns {
   /** Student files without an id yet, in scan order: the scan gives each one and adds it. */
   withoutId: Array<{ file: string; position: number; record: StudentFields }>;
   /** The groups other than "Students", in the order the share first meets them. */
@@ -32,9 +36,7 @@ interface ShareStudent {
 }
 
 /** A share of students in title order, as columns; the sort keeps scan order among equal titles. */
-export function shareOf(
-  students: ShareStudent[],
-): Pick<RosterShare, 'titles' | 'keys' | 'files' | 'groups' | 'positions'> {
+export function shareOf(students: ShareStudent[]): Columns {
   students.sort(compareByTitle);
   return {
     titles: students.map((student) => student.title),
@@ -69,8 +71,6 @@ export function scanShare(folder: string, names: readonly string[], firstPositio
   });
   return { ...shareOf(students), withoutId, groupsMet, reports };
 }
-
-type Columns = Pick<RosterShare, 'titles' | 'keys' | 'files' | 'groups' | 'positions'>;
 
 /** The index of the share whose next student comes first: lowest title, then earliest in the scan. */
 function nextShare(shares: Columns[], heads: number[]): number {

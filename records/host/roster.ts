@@ -1,5 +1,5 @@
-// The roster scan: every student file of the records folder into the roster as the page receives it. A large folder is read
-// by worker threads, so the main process answers the page while the files are read.
+// The roster scan: every student file of the records folder into the roster as the page receives it. A large
+// folder is read by worker threads, so the main process answers the page while the files are read.
 import fs from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import type { RosterWire } from '../roster-wire';
 import { isDirectory, removeAbandonedTempFile } from './files';
 import { ensureDataFolders, folders } from './folders';
 import { updateGroupsFile } from './groups';
-import { mergeShares, scanShare, shareOf, type RosterShare } from './roster-share';
+import { mergeShares, scanShare, shareOf, type Columns, type RosterShare } from './roster-share';
 import { queued, writesSoFar } from './store-queue';
 import { writeStudentRecord } from './students';
 
@@ -82,14 +82,14 @@ async function scanShares(folder: string, names: string[]): Promise<RosterShare[
 }
 
 /** The students the scan gave an id to, as one more share. */
-function writtenWithIds(shares: RosterShare[]): RosterShare {
+function writtenWithIds(shares: RosterShare[]): Columns {
   const students = shares.flatMap((share) =>
     share.withoutId.map(({ file, position, record }) => {
       writeStudentRecord(file, record, true);
       return { ...rosterItemFor(record), file, group: groupOf(record), position };
     }),
   );
-  return { ...shareOf(students), withoutId: [], groupsMet: [], reports: [] };
+  return shareOf(students);
 }
 
 async function scanRoster(files?: readonly string[]): Promise<RosterWire> {
