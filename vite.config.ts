@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import vuetify from 'vite-plugin-vuetify';
+import { compileFirstScreenOnLoad } from './ui/first-paint/compile-on-load';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -11,7 +12,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envPrefix: 'VELTRA_PAGE_',
-  plugins: [vue(), vuetify({ autoImport: true })],
+  plugins: [vue(), vuetify({ autoImport: true }), compileFirstScreenOnLoad()],
   build: {
     outDir: `${root}dist`,
     emptyOutDir: true,
