@@ -13,6 +13,8 @@ export const SETTINGS_FILES = [
   'package-lock.json',
   'node_modules/.package-lock.json',
   'vite.config.ts',
+  // The build step the page's settings import.
+  'ui/first-paint/compile-on-load.ts',
   'tsconfig.json',
   'tsconfig.base.json',
   'tsconfig.host.json',

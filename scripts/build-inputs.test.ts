@@ -16,6 +16,7 @@ beforeEach(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'veltra-build-inputs-'));
   put('package-lock.json', '{}');
   put('vite.config.ts', 'export default {};');
+  put('ui/first-paint/compile-on-load.ts', 'export const step = 1;');
   put('ui/main.ts', 'mount();');
   put('records/host/roster.ts', 'scan();');
   mkdirSync(path.join(root, 'build'));
@@ -42,6 +43,11 @@ describe('buildIsFresh', () => {
     ['a source was removed', () => rmSync(path.join(root, 'ui/main.ts')), builtEnv],
     ['the lock file changed', () => put('package-lock.json', '{"lockfileVersion":3}'), builtEnv],
     ['the build settings changed', () => put('vite.config.ts', 'export default { base: "/" };'), builtEnv],
+    [
+      'a build step the settings import changed',
+      () => put('ui/first-paint/compile-on-load.ts', 'export const step = 2;'),
+      builtEnv,
+    ],
     ['a variables file appeared', () => put('ui/.env', 'VELTRA_PAGE_MAKER_NAME=South'), builtEnv],
     ['a page variable changed', () => {}, { ...builtEnv, VELTRA_PAGE_MAKER_NAME: 'South Press' }],
     ['a page variable was added', () => {}, { ...builtEnv, VELTRA_PAGE_MAKER_TAGLINE: 'Since 1980' }],
