@@ -2,28 +2,21 @@
 // tab to the chart's first complete drawing, less the fixed 250 ms before the form is chosen; next to, in
 // the same page and run, reading those 200 files through the records channel plus the chart library
 // drawing the same chart alone. Prints the medians and their ratio (target: 2 or less).
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageProbeReport } from './timing/page-probe.ts';
 import { median, ratioLine } from './timing/per-item.ts';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const probe = fileURLToPath(new URL('./group-analysis/probe.ts', import.meta.url));
 const OPENING_DELAY_MS = 250;
 const TARGET = 2;
 
 export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html')))
-    throw new Error('Build the application first (npm run build).');
-  const output = execFileSync(process.execPath, ['--import', 'tsx', probe], { cwd: root, encoding: 'utf8' });
-  const line = output
-    .trim()
-    .split('\n')
-    .reverse()
-    .find((text) => text.startsWith('{"opens"'));
-  if (!line) throw new Error(`The group analysis benchmark reported nothing:\n${output}`);
-  const { opens, reads, charts } = JSON.parse(line) as { opens: number[]; reads: number[]; charts: number[] };
+  const { opens, reads, charts } = pageProbeReport<{ opens: number[]; reads: number[]; charts: number[] }>(
+    probe,
+    [],
+    'opens',
+    'group analysis',
+  );
   const open = median(opens) - OPENING_DELAY_MS;
   const read = median(reads);
   const chart = median(charts);

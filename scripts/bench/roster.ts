@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { median } from './timing/per-item.ts';
 
 const STUDENTS = 5000;
 const SCAN_ROUNDS = 7;
@@ -123,11 +124,6 @@ function student(index: number) {
     Tindo: [{ date: dayIso(20), active: true, progress: tindoProgress() }],
     career: ['Engineer', 'Teacher'],
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** The longest stretch, in milliseconds, that the event loop was held while the work ran. */

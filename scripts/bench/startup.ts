@@ -10,9 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { findBrowser } from '../../platform/host/browser-discovery';
 import { spawnBrowser } from '../../platform/host/browser-process';
 import { FIRST_WINDOW_SIZE } from '../../main/window-state';
-import { HEADLESS_SCREEN } from './startup/home';
-import { GROUPS, makeHome } from './startup/home';
+import { GROUPS, HEADLESS_SCREEN, makeHome } from './startup/home';
 import { drawnAt, endProcess, now, spawnTimed, watchableBrowser } from './startup/watch';
+import { median } from './timing/per-item.ts';
 
 const ROSTER_DRAWN = `() => {
   document.querySelector('.platform-dialog button')?.click();
@@ -22,11 +22,6 @@ const EMPTY_PAGE = 'data:text/html,<!doctype html><title></title>';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 interface Starts {
   /** Spawning the command until the roster is drawn, in milliseconds. */
