@@ -4,7 +4,7 @@
 // screens. Scripts fetched later (reports, charts, contexts) stay unmarked: most of their code is never run.
 import type { Plugin } from 'vite';
 
-export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 interface Chunk {
   type: 'chunk';
