@@ -7,7 +7,7 @@ import { staninesForTest } from '../../scoring/stanines.ts';
 import type { OrderChoices } from '../../training/material-order.ts';
 import { composeGroupOrder, materialsOrder } from '../../training/order-hand-off.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
-import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
+import { microsecondsPerItemInTurns, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const memberCount = 200;
@@ -54,8 +54,7 @@ export async function run(): Promise<void> {
     programsOnly(members);
     composeOrder(members);
   }
-  const programs = microsecondsPerItem(programsOnly, members, rounds);
-  const composing = microsecondsPerItem(composeOrder, members, rounds);
+  const [programs, composing] = microsecondsPerItemInTurns([programsOnly, composeOrder], members, rounds);
   const ratio = composing / programs;
   const label = 'group order';
   console.log(`${label}: ${memberCount} members with a CR or L test, median of ${rounds} rounds`);

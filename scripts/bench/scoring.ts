@@ -3,7 +3,7 @@
 import { equivalencesForTest } from '../../scoring/equivalences.ts';
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { staninesForTest } from '../../scoring/stanines.ts';
-import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
+import { microsecondsPerItemInTurns, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const testCount = 100_000;
@@ -65,8 +65,7 @@ export async function run(): Promise<void> {
   // One untimed pass each, so both are compiled before they are measured.
   readScores(tests);
   scoreTests(tests);
-  const reading = microsecondsPerItem(readScores, tests, rounds);
-  const scoring = microsecondsPerItem(scoreTests, tests, rounds);
+  const [reading, scoring] = microsecondsPerItemInTurns([readScores, scoreTests], tests, rounds);
   const ratio = scoring / reading;
   console.log(`scoring: ${testCount.toLocaleString('en-US')} random CR tests, median of ${rounds} rounds`);
   console.log(`scoring: staninesForTest + equivalencesForTest ${scoring.toFixed(3)} µs per test`);

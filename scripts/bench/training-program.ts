@@ -4,7 +4,7 @@
 import { subtestsForForm } from '../../scoring/forms.ts';
 import { trainingModuleCatalogue } from '../../training/training-module-catalogue.ts';
 import { generateTrainingProgram } from '../../training/training-program.ts';
-import { microsecondsPerItem, ratioLine } from './timing/per-item.ts';
+import { microsecondsPerItemInTurns, ratioLine } from './timing/per-item.ts';
 import { seededRandom } from './timing/seeded-random.ts';
 
 const profileCount = 10_000;
@@ -53,8 +53,7 @@ export async function run(): Promise<void> {
   // One untimed pass each, so both are compiled before they are measured.
   sumPages(profiles);
   generatePrograms(profiles);
-  const reading = microsecondsPerItem(sumPages, profiles, rounds);
-  const generating = microsecondsPerItem(generatePrograms, profiles, rounds);
+  const [reading, generating] = microsecondsPerItemInTurns([sumPages, generatePrograms], profiles, rounds);
   const ratio = generating / reading;
   const label = 'training program';
   console.log(`${label}: ${profileCount.toLocaleString('en-US')} random profiles, median of ${rounds} rounds`);

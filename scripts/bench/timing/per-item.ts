@@ -1,20 +1,24 @@
 // Shared by the benchmarks that time a piece of work over many items.
 import { performance } from 'node:perf_hooks';
 
-/** The median of several timed rounds of `work` over the items, in microseconds per item. */
-export function microsecondsPerItem<Item>(
-  work: (items: readonly Item[]) => number,
+/**
+ * Each piece of work over the items, in microseconds per item: the median of several rounds in which the pieces
+ * take turns, so that a change in the machine's pace meets them alike.
+ */
+export function microsecondsPerItemInTurns<Item>(
+  works: ReadonlyArray<(items: readonly Item[]) => number>,
   items: readonly Item[],
   rounds: number,
-): number {
-  const times: number[] = [];
+): number[] {
+  const times = works.map((): number[] => []);
   for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    work(items);
-    times.push(performance.now() - start);
+    for (const [index, work] of works.entries()) {
+      const start = performance.now();
+      work(items);
+      times[index].push(performance.now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  return (times[Math.floor(rounds / 2)] * 1000) / items.length;
+  return times.map((roundTimes) => (median(roundTimes) * 1000) / items.length);
 }
 
 /** The middle of the values, the upper one of the two middles for an even count. */
