@@ -136,8 +136,10 @@ export async function run(): Promise<void> {
   const launchers = fs.mkdtempSync(path.join(os.tmpdir(), 'veltra-bench-browser-'));
   try {
     const browser = watchableBrowser(launchers, browserPath);
+    // As many starts for the large roster as for the small one: the median of five empty pages moved from 331
+    // to 383 ms from one run to the next.
     await programAgainstEmptyPage(browser, 2000, 11, 1.8);
-    await programAgainstEmptyPage(browser, 30_000, 5, 2.5);
+    await programAgainstEmptyPage(browser, 30_000, 11, 2.5);
     await npmStartAgainstProgram(browser, 5);
   } finally {
     fs.rmSync(launchers, { recursive: true, force: true });
