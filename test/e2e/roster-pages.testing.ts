@@ -103,8 +103,9 @@ export async function openAllGroups(page: Page): Promise<void> {
 
 /** Clicks the student's entry in the roster, its group opened first. */
 export async function clickStudent(page: Page, title: string): Promise<void> {
-  await openAllGroups(page);
   const entry = await waitFor(async () => {
+    // Groups drawn since the last look are opened too: on a busy machine the roster may still be on its way.
+    await openAllGroups(page);
     for (const item of await page.$$('.item-list-entry'))
       if ((await item.evaluate((el) => el.textContent?.trim())) === title) return item;
     return undefined;
